@@ -1,0 +1,6 @@
+import { getSettings } from '../app/settings';
+
+/** The portal host's base address (https and host name, no trailing slash). */
+export function hostUrl(): string {
+  return getSettings().hostUrl;
+}

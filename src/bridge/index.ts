@@ -1,0 +1,42 @@
+export { host, type Host } from './host';
+export {
+  callHost,
+  hasOperation,
+  moduleNames,
+  HostModuleError,
+  type HostModules,
+  type ModuleName,
+  type WebviewOptions,
+  type UpdatePrompt,
+  type SharePayload,
+  type GatewayCall,
+} from './modules';
+export {
+  requestVantu,
+  callInterface,
+  clientType,
+  isTimeout,
+  isOk,
+  TIMEOUT_CODE,
+  TIMEOUT_TEXT,
+  showcomponent,
+  findAllSiteByMobileId,
+  findAllQuestionType,
+  uploadfeed,
+  feedbackList,
+  feedReply,
+  versionupdate,
+  findModuleData,
+  qrCodeLogin,
+  type GatewayEnvelope,
+  type GatewayFailure,
+  type VantuRequest,
+} from './gateway';
+export {
+  services,
+  gatewayInterfaces,
+  type GatewayInterface,
+  type GatewayInterfaceName,
+} from './interfaces';
+export { emitAppEvent, onAppEvent, type AppEvents } from './events';
+export { hostUrl } from './hostUrl';
