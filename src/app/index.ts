@@ -8,5 +8,17 @@ export {
   SettingsError,
   type Settings,
 } from './settings';
+export { imgTransfer } from './imgTransfer';
+export { timetsf } from './timetsf';
+export { utils } from './utils';
 // @exports:utilities
+export { splitPage, layoutHome, readParams, type SplitPage, type HomeLayout } from './pageConfig';
+export type { PageComponentLike } from './pageTypes';
+export type { StartParams } from './startParams';
+export { pageSlots, type PageSlots } from './pageSlots';
+export { Home } from './Home';
+export { SecondPage, secondPageRequest } from './SecondPage';
+export { AppRoot } from './AppRoot';
+export { RootBoundary } from './RootBoundary';
+export { rootScreens, registerRootScreens, pickStartParams, rootElement, type RootScreen } from './rootScreens';
 // @exports:app

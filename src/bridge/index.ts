@@ -40,3 +40,13 @@ export {
 } from './interfaces';
 export { emitAppEvent, onAppEvent, type AppEvents } from './events';
 export { hostUrl } from './hostUrl';
+export { appJump, isWebAddress, linkForm, navBarFlag, type LinkRecord, type JumpExtra, type LinkForm } from './appJump';
+export {
+  checkTokenAndFetchUserInfo,
+  classifyAccount,
+  showLoginRequired,
+  type AccountCheckResult,
+  type AccountCode,
+  type AccountRecord,
+  type UserRecord,
+} from './checkTokenAndFetchUserInfo';

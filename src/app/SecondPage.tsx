@@ -1,0 +1,54 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { log } from './log';
+import { readParams } from './pageConfig';
+import { pageSlots } from './pageSlots';
+import type { StartParams } from './startParams';
+import { usePageConfig } from './usePageConfig';
+
+/** Builds the secondary page's request: every field of `params`, with the start parameter's `siteId`. */
+export function secondPageRequest(start: Pick<StartParams, 'params' | 'siteId'>): Record<string, unknown> {
+  let parsed: unknown;
+  try {
+    parsed = readParams(start.params);
+  } catch (error) {
+    // A broken parameter text still opens the page; the request then carries only the site.
+    log.warn('SecondPage: params is not valid JSON', error);
+    parsed = undefined;
+  }
+  const fields: Record<string, unknown> =
+    parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)
+      ? { ...(parsed as Record<string, unknown>) }
+      : {};
+  delete fields.siteId;
+  if (start.siteId !== undefined && start.siteId !== null) fields.siteId = start.siteId;
+  return fields;
+}
+
+/** A secondary configurable page, opened by a link of type 1. */
+export function SecondPage(props: StartParams) {
+  const page = usePageConfig(() => secondPageRequest(props));
+  const { NavBar, Component } = pageSlots;
+  return (
+    <SafeAreaView style={styles.safe} edges={['top', 'bottom', 'left', 'right']}>
+      <View style={styles.region} testID="second-page">
+        {(page?.navList ?? []).map((record, index) => (
+          <NavBar key={`nav-${index}`} record={record} index={index} />
+        ))}
+        <ScrollView style={[styles.scroller, page ? styles.loaded : null]}>
+          {(page?.pageList ?? []).map((record, index) => (
+            <Component key={index} record={record} index={index} />
+          ))}
+        </ScrollView>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: '#F5F6FA' },
+  region: { flex: 1 },
+  scroller: { flex: 1, backgroundColor: '#F5F6FA' },
+  loaded: { backgroundColor: '#F5F6FA' },
+});
