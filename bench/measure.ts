@@ -63,12 +63,16 @@ export function formatTable(
     return [
       label,
       ...results.map((r) => r.opsPerSecond.toFixed(1)),
-      ...ratios.map((q) => `${((byName.get(q.of) ?? NaN) / (byName.get(q.to) ?? NaN)).toFixed(2)}x`),
+      ...ratios.map(
+        (q) => `${((byName.get(q.of) ?? NaN) / (byName.get(q.to) ?? NaN)).toFixed(2)}x`,
+      ),
     ];
   });
   const widths = header.map((h, i) => Math.max(h.length, ...body.map((b) => b[i].length)));
   const line = (cells: string[]) =>
-    cells.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join('  ');
+    cells
+      .map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i])))
+      .join('  ');
   return [title, line(header), line(widths.map((w) => '-'.repeat(w))), ...body.map(line)].join(
     '\n',
   );

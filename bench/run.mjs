@@ -12,7 +12,13 @@ const jest = require.resolve('jest/bin/jest');
 
 const result = spawnSync(
   process.execPath,
-  [jest, '--config', join(root, 'bench', 'jest.config.js'), '--runInBand', ...process.argv.slice(2)],
+  [
+    jest,
+    '--config',
+    join(root, 'bench', 'jest.config.js'),
+    '--runInBand',
+    ...process.argv.slice(2),
+  ],
   { cwd: root, stdio: 'inherit' },
 );
 if (result.error) {

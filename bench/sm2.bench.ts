@@ -16,9 +16,6 @@ interface PeerSm2 {
 const smCrypto = (require('sm-crypto') as { sm2: PeerSm2 }).sm2;
 
 const { publicKey, privateKey } = testKeys.update;
-// The peers take and give C1C3C2 without the leading "04".
-const peerPublicKey = publicKey;
-const peerPrivateKey = privateKey;
 
 const texts = [
   { label: '16 bytes', text: 'sixteen bytes!!!' },
@@ -39,11 +36,12 @@ describe('SM2 benchmark', () => {
     const decryptRows: { label: string; results: Measured[] }[] = [];
     for (const { label, text } of texts) {
       expect(new TextEncoder().encode(text).length).toBe(label === '16 bytes' ? 16 : 10240);
-      // Every implementation must read the others' output before its speed counts.
+      // Every implementation must read the others' output before its speed counts. The peers
+      // write and read C1C3C2 without the leading "04".
       const ours = sm2Encrypt(text, publicKey);
-      const v2 = smCryptoV2.doEncrypt(text, peerPublicKey, 1);
-      const v1 = smCrypto.doEncrypt(text, peerPublicKey, 1);
-      expect(smCryptoV2.doDecrypt(ours.slice(2), peerPrivateKey, 1)).toBe(text);
+      const v2 = smCryptoV2.doEncrypt(text, publicKey, 1);
+      const v1 = smCrypto.doEncrypt(text, publicKey, 1);
+      expect(smCryptoV2.doDecrypt(ours.slice(2), privateKey, 1)).toBe(text);
       expect(sm2Decrypt('04' + v2, privateKey)).toBe(text);
       expect(sm2Decrypt('04' + v1, privateKey)).toBe(text);
 
@@ -51,16 +49,16 @@ describe('SM2 benchmark', () => {
         label,
         results: compare([
           { name: OURS, run: () => sm2Encrypt(text, publicKey) },
-          { name: V2, run: () => smCryptoV2.doEncrypt(text, peerPublicKey, 1) },
-          { name: V1, run: () => smCrypto.doEncrypt(text, peerPublicKey, 1) },
+          { name: V2, run: () => smCryptoV2.doEncrypt(text, publicKey, 1) },
+          { name: V1, run: () => smCrypto.doEncrypt(text, publicKey, 1) },
         ]),
       });
       decryptRows.push({
         label,
         results: compare([
           { name: OURS, run: () => sm2Decrypt(ours, privateKey) },
-          { name: V2, run: () => smCryptoV2.doDecrypt(v2, peerPrivateKey, 1) },
-          { name: V1, run: () => smCrypto.doDecrypt(v1, peerPrivateKey, 1) },
+          { name: V2, run: () => smCryptoV2.doDecrypt(v2, privateKey, 1) },
+          { name: V1, run: () => smCrypto.doDecrypt(v1, privateKey, 1) },
         ]),
       });
     }

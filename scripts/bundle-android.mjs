@@ -14,7 +14,9 @@ if (!existsSync('settings.json')) {
   // The deployment settings file is not committed; bundle with the example so the code is proven to bundle.
   copyFileSync('settings.example.json', 'settings.json');
   madeSettings = true;
-  console.log('settings.json missing: bundling with settings.example.json (the app would refuse to start with it).');
+  console.log(
+    'settings.json missing: bundling with settings.example.json (the app would refuse to start with it).',
+  );
 }
 
 function run(cmd, args) {
@@ -40,12 +42,30 @@ try {
     join(out, 'res'),
   ]);
   const hermesDir = dirname(require.resolve('hermes-compiler/package.json'));
-  const platformDir = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' }[process.platform];
-  const hermesc = join(hermesDir, 'hermesc', platformDir, process.platform === 'win32' ? 'hermesc.exe' : 'hermesc');
-  run(hermesc, ['-emit-binary', '-O', '-out', join(out, 'index.android.hbc'), join(out, 'index.android.bundle')]);
+  const platformDir = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' }[
+    process.platform
+  ];
+  const hermesc = join(
+    hermesDir,
+    'hermesc',
+    platformDir,
+    process.platform === 'win32' ? 'hermesc.exe' : 'hermesc',
+  );
+  run(hermesc, [
+    '-emit-binary',
+    '-O',
+    '-w',
+    '-out',
+    join(out, 'index.android.hbc'),
+    join(out, 'index.android.bundle'),
+  ]);
   const size = (f) => `${(statSync(f).size / 1024).toFixed(0)} KB`;
-  console.log(`bundle: ${join(out, 'index.android.bundle')} (${size(join(out, 'index.android.bundle'))})`);
-  console.log(`bytecode: ${join(out, 'index.android.hbc')} (${size(join(out, 'index.android.hbc'))})`);
+  console.log(
+    `bundle: ${join(out, 'index.android.bundle')} (${size(join(out, 'index.android.bundle'))})`,
+  );
+  console.log(
+    `bytecode: ${join(out, 'index.android.hbc')} (${size(join(out, 'index.android.hbc'))})`,
+  );
 } finally {
   if (madeSettings) {
     await import('node:fs').then((fs) => fs.rmSync('settings.json'));

@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HAlertDialog, HToast, Hloading } from '../ui';
 import { Home } from './Home';

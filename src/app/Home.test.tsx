@@ -1,4 +1,3 @@
-import React from 'react';
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { deferred, flush, installTestHost, logLines } from '../testing';
@@ -66,14 +65,22 @@ describe('Home', () => {
     );
     render(<Home params={{}} />);
     await flush();
-    expect(screen.getAllByText(/^component:/).map((n) => n.props.children)).toEqual(['component:2001/11']);
+    expect(screen.getAllByText(/^component:/).map((n) => n.props.children)).toEqual([
+      'component:2001/11',
+    ]);
   });
 
   it.each([
-    ['a refusal', (th: ReturnType<typeof installTestHost>) => th.answer('showcomponent', { code: 500 })],
+    [
+      'a refusal',
+      (th: ReturnType<typeof installTestHost>) => th.answer('showcomponent', { code: 500 }),
+    ],
     ['a failure', (th: ReturnType<typeof installTestHost>) => th.fail('showcomponent')],
     ['a time-out', (th: ReturnType<typeof installTestHost>) => th.timeout('showcomponent')],
-    ['a broken answer', (th: ReturnType<typeof installTestHost>) => th.answer('showcomponent', () => '{broken')],
+    [
+      'a broken answer',
+      (th: ReturnType<typeof installTestHost>) => th.answer('showcomponent', () => '{broken'),
+    ],
   ])('leaves the page empty, silently, after %s', async (_name, script) => {
     script(installTestHost());
     render(<Home params={{}} />);
@@ -98,13 +105,26 @@ describe('Home', () => {
 describe('SecondPage', () => {
   it('sends every field of params with the start parameter siteId in place of its own', async () => {
     const th = installTestHost().answer('showcomponent', ok([]));
-    render(<SecondPage params={JSON.stringify({ channelId: '', colIds: 'c9', siteId: 'old' })} siteId="new" />);
+    render(
+      <SecondPage
+        params={JSON.stringify({ channelId: '', colIds: 'c9', siteId: 'old' })}
+        siteId="new"
+      />,
+    );
     await flush();
-    expect(th.requestsTo('showcomponent')[0].biz).toEqual({ channelId: '', colIds: 'c9', siteId: 'new' });
+    expect(th.requestsTo('showcomponent')[0].biz).toEqual({
+      channelId: '',
+      colIds: 'c9',
+      siteId: 'new',
+    });
   });
 
   it.each([
-    ['no start siteId: the request carries none', { params: '{"colIds":"a","siteId":"x"}' }, { colIds: 'a' }],
+    [
+      'no start siteId: the request carries none',
+      { params: '{"colIds":"a","siteId":"x"}' },
+      { colIds: 'a' },
+    ],
     ['params not JSON: only the site', { params: '{oops', siteId: 's' }, { siteId: 's' }],
     ['params a plain text', { params: 'abc', siteId: 's' }, { siteId: 's' }],
     ['no params at all', {}, {}],

@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { layoutHome } from './pageConfig';
 import { pageSlots } from './pageSlots';

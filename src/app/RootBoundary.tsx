@@ -7,7 +7,10 @@ interface State {
 }
 
 /** Keeps a root screen from going blank: a drawing error shows a short notice and is logged. */
-export class RootBoundary extends React.Component<{ rootName: string; children: React.ReactNode }, State> {
+export class RootBoundary extends React.Component<
+  { rootName: string; children: React.ReactNode },
+  State
+> {
   override state: State = { error: null };
 
   static getDerivedStateFromError(error: Error): State {
@@ -32,7 +35,13 @@ export class RootBoundary extends React.Component<{ rootName: string; children: 
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#fff' },
+  box: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: '#fff',
+  },
   title: { fontSize: 18, color: '#333', fontWeight: '600', marginBottom: 8 },
   text: { fontSize: 13, color: '#999', textAlign: 'center' },
 });

@@ -1,4 +1,3 @@
-import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { log } from './log';
@@ -8,7 +7,9 @@ import type { StartParams } from './startParams';
 import { usePageConfig } from './usePageConfig';
 
 /** Builds the secondary page's request: every field of `params`, with the start parameter's `siteId`. */
-export function secondPageRequest(start: Pick<StartParams, 'params' | 'siteId'>): Record<string, unknown> {
+export function secondPageRequest(
+  start: Pick<StartParams, 'params' | 'siteId'>,
+): Record<string, unknown> {
   let parsed: unknown;
   try {
     parsed = readParams(start.params);

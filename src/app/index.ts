@@ -11,6 +11,7 @@ export {
 export { imgTransfer } from './imgTransfer';
 export { timetsf } from './timetsf';
 export { utils } from './utils';
+export { sm2Encrypt, sm2Decrypt } from './sm2';
 // @exports:utilities
 export { splitPage, layoutHome, readParams, type SplitPage, type HomeLayout } from './pageConfig';
 export type { PageComponentLike } from './pageTypes';
@@ -20,5 +21,11 @@ export { Home } from './Home';
 export { SecondPage, secondPageRequest } from './SecondPage';
 export { AppRoot } from './AppRoot';
 export { RootBoundary } from './RootBoundary';
-export { rootScreens, registerRootScreens, pickStartParams, rootElement, type RootScreen } from './rootScreens';
+export {
+  rootScreens,
+  registerRootScreens,
+  pickStartParams,
+  rootElement,
+  type RootScreen,
+} from './rootScreens';
 // @exports:app

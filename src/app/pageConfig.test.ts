@@ -7,14 +7,20 @@ const rec = (componentStyleType: number) => ({ componentType: 2001, componentSty
 describe('splitPage', () => {
   it('puts navigation bars apart from the page components, keeping their order', () => {
     const nav2 = { ...nav, data: { title: 'm' } };
-    expect(splitPage({ code: 200, success: true, data: { lists: [list, nav, rec(8), nav2] } })).toEqual({
+    expect(
+      splitPage({ code: 200, success: true, data: { lists: [list, nav, rec(8), nav2] } }),
+    ).toEqual({
       navList: [nav, nav2],
       pageList: [list, rec(8)],
     });
   });
 
   it.each([
-    ['code as text', { code: '200', success: true, data: { lists: [list] } }, { navList: [], pageList: [list] }],
+    [
+      'code as text',
+      { code: '200', success: true, data: { lists: [list] } },
+      { navList: [], pageList: [list] },
+    ],
     ['lists missing', { code: 200, success: true, data: {} }, { navList: [], pageList: [] }],
     ['data missing', { code: 200, success: true }, { navList: [], pageList: [] }],
     ['success false', { code: 200, success: false, data: { lists: [list] } }, null],
@@ -28,7 +34,9 @@ describe('splitPage', () => {
 
   it('treats numbers that arrive as texts as an ordinary page component, and drops non-records', () => {
     const textual = { componentType: '2000', componentStyleType: '2008' };
-    expect(splitPage({ code: 200, success: true, data: { lists: [textual, null, 3, 'x'] } })).toEqual({
+    expect(
+      splitPage({ code: 200, success: true, data: { lists: [textual, null, 3, 'x'] } }),
+    ).toEqual({
       navList: [],
       pageList: [textual],
     });
@@ -47,7 +55,9 @@ describe('layoutHome', () => {
     const s1 = { ...rec(11), data: { a: 1 } };
     const s2 = { ...rec(11), data: { a: 2 } };
     const page = [list, s1, rec(8), list, list, s2, list, list, list, list, list];
-    expect(layoutHome(page).drawList).toEqual([{ componentType: 2001, componentStyleType: 11, list: [s1, s2] }]);
+    expect(layoutHome(page).drawList).toEqual([
+      { componentType: 2001, componentStyleType: 11, list: [s1, s2] },
+    ]);
   });
 });
 

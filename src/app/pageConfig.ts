@@ -45,7 +45,9 @@ export function layoutHome(pageList: PageComponentLike[]): HomeLayout {
   const homeData = pageList.filter((r) => [8, 9, 10].includes(r.componentStyleType as number));
   const services = pageList.filter((r) => r.componentStyleType === 11);
   const drawList =
-    services.length > 0 ? [{ componentType: 2001, componentStyleType: 11, list: services }] : pageList;
+    services.length > 0
+      ? [{ componentType: 2001, componentStyleType: 11, list: services }]
+      : pageList;
   return { homeData, drawList };
 }
 

@@ -1,4 +1,5 @@
-import type { ComponentType } from 'react';
+import { type ComponentType } from 'react';
+import { NavComponents, PageComponents } from '../pageBuilder';
 import type { PageComponentLike } from './pageTypes';
 
 /**
@@ -8,13 +9,19 @@ import type { PageComponentLike } from './pageTypes';
 export interface PageSlots {
   NavBar: ComponentType<{ record: PageComponentLike; index: number }>;
   Component: ComponentType<{ record: PageComponentLike; index: number }>;
-  PortalHome: ComponentType<{ record: PageComponentLike; homeData: PageComponentLike[]; index: number }>;
+  PortalHome: ComponentType<{
+    record: PageComponentLike;
+    homeData: PageComponentLike[];
+    index: number;
+  }>;
 }
 
 const Nothing = () => null;
 
+// The page builder and this folder import each other: the slots look their components up when
+// they draw, not when this module loads.
 export const pageSlots: PageSlots = {
-  NavBar: Nothing,
-  Component: Nothing,
+  NavBar: ({ record, index }) => <NavComponents record={record} index={index} />,
+  Component: ({ record, index }) => <PageComponents record={record} index={index} />,
   PortalHome: Nothing,
 };

@@ -1,4 +1,4 @@
-import React, { type ComponentType } from 'react';
+import { type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppRoot } from './AppRoot';
@@ -35,7 +35,11 @@ export const rootScreens: readonly RootScreen[] = [
   { name: 'SiteSwitch', reads: ['mobileId', 'siteId'], component: screen('SiteSwitch') },
   { name: 'UserAuth', reads: ['params'], component: screen('UserAuth') },
   { name: 'SecondPage', reads: ['params', 'siteId'], component: SecondPage },
-  { name: 'PlatformProject', reads: ['mobileId', 'siteId', 'channelId', 'colIds'], component: AppRoot },
+  {
+    name: 'PlatformProject',
+    reads: ['mobileId', 'siteId', 'channelId', 'colIds'],
+    component: AppRoot,
+  },
 ];
 
 /** Keeps only the start parameters a root reads. */
@@ -64,7 +68,9 @@ export function rootElement(root: RootScreen): ComponentType<Record<string, unkn
 }
 
 /** Registers every root screen with the host, in table order. */
-export function registerRootScreens(registry: Pick<typeof AppRegistry, 'registerComponent'> = AppRegistry): void {
+export function registerRootScreens(
+  registry: Pick<typeof AppRegistry, 'registerComponent'> = AppRegistry,
+): void {
   for (const root of rootScreens) {
     const element = rootElement(root);
     registry.registerComponent(root.name, () => element);

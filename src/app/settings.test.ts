@@ -4,10 +4,20 @@ import { configureSettings, getSettings, resetSettings } from './settings';
 describe('configureSettings', () => {
   it('keeps valid settings, 64- and 66-digit private keys and upper-case keys alike', () => {
     expect(configureSettings(testSettings).hostUrl).toBe('https://portal.test');
-    const upper = { ...testSettings, identityPublicKey: testSettings.identityPublicKey.toUpperCase().replace(/^04/, '04') };
+    const upper = {
+      ...testSettings,
+      identityPublicKey: testSettings.identityPublicKey.toUpperCase().replace(/^04/, '04'),
+    };
     expect(() => configureSettings(upper)).not.toThrow();
-    expect(() => configureSettings({ ...testSettings, clientPrivateKey: testSettings.clientPrivateKey.slice(2) })).not.toThrow();
-    expect(() => configureSettings({ ...testSettings, hostUrl: 'http://127.0.0.1:5173' })).not.toThrow();
+    expect(() =>
+      configureSettings({
+        ...testSettings,
+        clientPrivateKey: testSettings.clientPrivateKey.slice(2),
+      }),
+    ).not.toThrow();
+    expect(() =>
+      configureSettings({ ...testSettings, hostUrl: 'http://127.0.0.1:5173' }),
+    ).not.toThrow();
   });
 
   it.each([
@@ -17,7 +27,11 @@ describe('configureSettings', () => {
     ['hostUrl', { hostUrl: 'http://portal.test' }, /hostUrl/],
     ['imageHost', { imageHost: 'https://img.test/path' }, /imageHost/],
     ['updatePublicKey', { updatePublicKey: '04abc' }, /updatePublicKey/],
-    ['identityPublicKey', { identityPublicKey: 'ff' + testSettings.identityPublicKey.slice(2) }, /identityPublicKey/],
+    [
+      'identityPublicKey',
+      { identityPublicKey: 'ff' + testSettings.identityPublicKey.slice(2) },
+      /identityPublicKey/,
+    ],
     ['clientPrivateKey', { clientPrivateKey: 'abc' }, /clientPrivateKey/],
     ['clientPrivateKey', { clientPrivateKey: 12345 }, /clientPrivateKey/],
   ])('refuses a bad %s with a message that names it', (_name, change, message) => {

@@ -44,7 +44,11 @@ const SM2_CURVE = {
 const SIZE = 32;
 /** Hex digits of "04" || C1 || C3: the shortest cipher text (an empty plain text). */
 const MIN_CIPHER_HEX = 2 + 3 * SIZE * 2;
-/** Window of the table kept for each recently used public key (kP is the costly half). */
+/**
+ * Window of the table kept for each recently used public key: kP is the costly half of an
+ * encryption, and the app encrypts under the same few keys. W = 4 doubles the cost of the
+ * first encryption under a key and makes every later one about three times faster.
+ */
 const PUBLIC_KEY_WINDOW = 4;
 const PUBLIC_KEY_CACHE_SIZE = 4;
 /** Redraws of k before giving up (each redraw has a chance of about 2^-256). */
@@ -52,9 +56,29 @@ const MAX_DRAWS = 8;
 
 let pointClass: WeierstrassPointCons<bigint> | null = null;
 
-/** The curve, built on first use (after any random-source polyfill has loaded). */
+type RandomSource = { getRandomValues(array: Uint8Array): Uint8Array };
+
+/** The platform's secure random source; never Math.random. */
+function randomSource(): RandomSource {
+  const source = (globalThis as { crypto?: { getRandomValues?: unknown } }).crypto;
+  if (!source || typeof source.getRandomValues !== 'function') {
+    throw new Sm2Error('SM2 needs crypto.getRandomValues, and this environment has none.');
+  }
+  return source as RandomSource;
+}
+
+function randomBytes(length = SIZE): Uint8Array {
+  const bytes = new Uint8Array(length);
+  randomSource().getRandomValues(bytes);
+  return bytes;
+}
+
+/**
+ * The curve, built on first use (after any random-source polyfill has loaded). The curve
+ * library also draws from the random source, to blind secret scalars.
+ */
 function curve(): WeierstrassPointCons<bigint> {
-  if (pointClass === null) pointClass = weierstrass(SM2_CURVE);
+  if (pointClass === null) pointClass = weierstrass(SM2_CURVE, { randomBytes });
   return pointClass;
 }
 
@@ -254,6 +278,14 @@ function parsePrivateKey(privateKey: unknown): bigint {
   return d;
 }
 
+/** The public key ("04" + x + y, lower-case hex) of a private key. */
+export function publicKeyFromPrivateKey(privateKey: string): string {
+  const out = new Uint8Array(1 + 2 * SIZE);
+  out[0] = 0x04;
+  out.set(sharedBytes(curve().BASE.multiply(parsePrivateKey(privateKey))), 1);
+  return toHex(out);
+}
+
 // ---- the cipher ----
 
 /**
@@ -289,17 +321,9 @@ function sharedBytes(point: Point): Uint8Array {
   return out;
 }
 
+/** k in [1, n-1]; 64 extra random bits make the reduction's bias negligible. */
 function randomScalar(): bigint {
-  const source = (globalThis as { crypto?: { getRandomValues?: unknown } }).crypto;
-  if (!source || typeof source.getRandomValues !== 'function') {
-    throw new Sm2Error(
-      'SM2 encryption needs crypto.getRandomValues, and this environment has none.',
-    );
-  }
-  // 64 extra bits make the reduction's bias negligible.
-  const bytes = new Uint8Array(SIZE + 8);
-  (source as { getRandomValues(array: Uint8Array): Uint8Array }).getRandomValues(bytes);
-  return (bytesToBigInt(bytes) % (SM2_N - ONE)) + ONE;
+  return (bytesToBigInt(randomBytes(SIZE + 8)) % (SM2_N - ONE)) + ONE;
 }
 
 /** One encryption attempt with scalar k; null when k must be redrawn. */
@@ -343,6 +367,7 @@ export function encryptWithK(message: Uint8Array, publicKey: string, k: bigint):
  */
 export function sm2Encrypt(text: string, publicKey: string): string {
   if (typeof text !== 'string') throw new Sm2Error('SM2 encryption expects a text.');
+  randomSource(); // fail before any work when there is no secure random source
   const publicPoint = parsePublicKey(publicKey);
   const message = utf8Encode(text);
   for (let draw = 0; draw < MAX_DRAWS; draw++) {
@@ -370,9 +395,14 @@ export function sm2Decrypt(cipher: string, privateKey: string): string {
   }
   const bytes = fromHex(cipher);
   if (bytes === null) {
-    throw new Sm2Error('SM2 cipher text is malformed: it holds characters that are not hex digits.');
+    throw new Sm2Error(
+      'SM2 cipher text is malformed: it holds characters that are not hex digits.',
+    );
   }
-  const c1 = pointFromCoordinates(bytes.subarray(1, 1 + SIZE), bytes.subarray(1 + SIZE, 1 + 2 * SIZE));
+  const c1 = pointFromCoordinates(
+    bytes.subarray(1, 1 + SIZE),
+    bytes.subarray(1 + SIZE, 1 + 2 * SIZE),
+  );
   if (c1 === null) {
     throw new Sm2Error('SM2 decryption failed: C1 is not a point on the curve.');
   }

@@ -1,3 +1,4 @@
+import { sm3 as peerSm3 } from 'sm-crypto-v2';
 import { Sm3, sm3 } from './sm3';
 
 const hex = (bytes: Uint8Array) => Buffer.from(bytes).toString('hex');
@@ -33,9 +34,7 @@ describe('sm3', () => {
   });
 
   it('agrees with the peer library on a large input', () => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const peer = require('sm-crypto-v2') as { sm3: (input: Uint8Array) => string };
     const data = new Uint8Array(100_003).map((_, i) => (i * 7919) & 0xff);
-    expect(hex(sm3(data))).toBe(peer.sm3(data));
+    expect(hex(sm3(data))).toBe(peerSm3(data));
   });
 });

@@ -191,7 +191,7 @@ describe('toParams', () => {
   it('encodes exactly like a form submission', () => {
     const record = {
       'k y': "a b+c&d=e/f?g#h%i~j!k*l(m)n'o.p-q_r",
-      '中文': '😀 \u00e9\u20ac',
+      中文: '😀 \u00e9\u20ac',
       'x[]': '\n\t"<>',
       lone: '\ud800x',
     };

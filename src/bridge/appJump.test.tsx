@@ -1,10 +1,10 @@
-import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { flush, installTestHost, logLines } from '../testing';
 import { HToast } from '../ui';
 import { appJump, linkForm, navBarFlag } from './appJump';
 
-const web = (th: ReturnType<typeof installTestHost>) => th.callsTo('KQRTNWebview', 'openWebview').map((a) => a[0]);
+const web = (th: ReturnType<typeof installTestHost>) =>
+  th.callsTo('KQRTNWebview', 'openWebview').map((a) => a[0]);
 
 describe('forms and flags', () => {
   it.each([
@@ -58,7 +58,9 @@ describe('appJump', () => {
     appJump({ type: 3, value: 'https://a.test/x RN:Mine' });
     appJump({ type: 3, value: 'RN:Mine' });
     await flush();
-    expect(web(th)).toEqual([{ url: 'https://a.test/x RN:Mine', params: { title: '', showNavBar: true } }]);
+    expect(web(th)).toEqual([
+      { url: 'https://a.test/x RN:Mine', params: { title: '', showNavBar: true } },
+    ]);
     expect(th.pushes()).toEqual([]);
   });
 
@@ -69,23 +71,34 @@ describe('appJump', () => {
     appJump({ type: 1 });
     await flush();
     expect(th.pushes()).toEqual([
-      { name: 'SecondPage', params: '{"channelId":"","colIds":"col-7","mobileId":"m1","siteId":"s1"}' },
+      {
+        name: 'SecondPage',
+        params: '{"channelId":"","colIds":"col-7","mobileId":"m1","siteId":"s1"}',
+      },
       { name: 'SecondPage', params: '{"channelId":"","colIds":42}' },
       { name: 'SecondPage', params: '{"channelId":"","colIds":""}' },
     ]);
   });
 
-  it.each([[{ type: 4, value: 'RN:Login' }], [{ value: 'RN:Login' }], ['{broken'], [null], [{ type: '2', value: 'RN:Login' }]])(
-    '%p does nothing',
-    async (link) => {
-      const th = installTestHost();
-      appJump(link);
-      await flush();
-      expect(th.calls).toEqual([]);
-    },
-  );
+  it.each([
+    [{ type: 4, value: 'RN:Login' }],
+    [{ value: 'RN:Login' }],
+    ['{broken'],
+    [null],
+    [{ type: '2', value: 'RN:Login' }],
+  ])('%p does nothing', async (link) => {
+    const th = installTestHost();
+    appJump(link);
+    await flush();
+    expect(th.calls).toEqual([]);
+  });
 
-  it.each(['javascript:alert(1)//http://x', ' data:text/html,http://x', 'file:///etc/http://x', 'intent://http://x'])(
+  it.each([
+    'javascript:alert(1)//http://x',
+    ' data:text/html,http://x',
+    'file:///etc/http://x',
+    'intent://http://x',
+  ])(
     'never hands the web view an address that is not http(s) from its start: %p',
     async (value) => {
       const th = installTestHost();
@@ -108,12 +121,16 @@ describe('the scanner', () => {
 
   it('opens a scanned web address without a title and with the navigation bar', async () => {
     const th = await scan('https://a.test/s?showNavBar=false');
-    expect(web(th)).toEqual([{ url: 'https://a.test/s?showNavBar=false', params: { title: '', showNavBar: true } }]);
+    expect(web(th)).toEqual([
+      { url: 'https://a.test/s?showNavBar=false', params: { title: '', showNavBar: true } },
+    ]);
   });
 
   it('a desktop login code opens UserAuth with both tokens when signed in', async () => {
     const th = await scan('{"type":"perLogin","authToken":"qr-1"}', { token: 'user-t' });
-    expect(th.pushes()).toEqual([{ name: 'UserAuth', params: '{"qrCodeToken":"qr-1","token":"user-t"}' }]);
+    expect(th.pushes()).toEqual([
+      { name: 'UserAuth', params: '{"qrCodeToken":"qr-1","token":"user-t"}' },
+    ]);
   });
 
   it('a desktop login code opens the host login when signed out', async () => {

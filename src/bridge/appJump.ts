@@ -85,13 +85,19 @@ function handleScanned(text: unknown): void {
       return;
     }
   }
-  if (parsed !== null && typeof parsed === 'object' && (parsed as { type?: unknown }).type === 'perLogin') {
+  if (
+    parsed !== null &&
+    typeof parsed === 'object' &&
+    (parsed as { type?: unknown }).type === 'perLogin'
+  ) {
     const authToken = (parsed as { authToken?: unknown }).authToken;
     host.user
       .getUserInfo()
       .then((userText) => {
         if (!userText) {
-          host.user.gotoLoginPage().catch((error: unknown) => log.debug('appJump: login page closed', error));
+          host.user
+            .gotoLoginPage()
+            .catch((error: unknown) => log.debug('appJump: login page closed', error));
           return;
         }
         const user = JSON.parse(userText) as { token?: unknown };

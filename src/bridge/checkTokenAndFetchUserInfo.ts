@@ -66,7 +66,9 @@ export async function checkTokenAndFetchUserInfo(): Promise<AccountCheckResult> 
   if (!userInfo || typeof userInfo !== 'object') return { code: 9001 };
   if (!userInfo.userSpace || !userInfo.userSpace.idCard) return { userInfo, code: 9002 };
   try {
-    const answer = await callInterface(gatewayInterfaces.rukbGetAccountState, { token: userInfo.token });
+    const answer = await callInterface(gatewayInterfaces.rukbGetAccountState, {
+      token: userInfo.token,
+    });
     const { code, account } = classifyAccount(answer);
     return account ? { userInfo, account, code } : { userInfo, code };
   } catch (error) {

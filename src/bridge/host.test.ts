@@ -12,7 +12,9 @@ describe('host facade', () => {
     await host.site.saveSiteInfo({ siteId: 's1' });
     await host.site.saveSiteInfo({ siteId: 7, siteName: '省本级' });
     await host.notification.showLoading();
-    await host.request.requestVantu({ appId: 'a', interfaceId: 'ok', bizContent: 'b' }).catch(() => undefined);
+    await host.request
+      .requestVantu({ appId: 'a', interfaceId: 'ok', bizContent: 'b' })
+      .catch(() => undefined);
     host.device.update({ title: 't', messageContent: 'm', updateType: 1 });
     await Promise.resolve();
     expect(th.pushes()).toEqual([

@@ -40,7 +40,15 @@ export {
 } from './interfaces';
 export { emitAppEvent, onAppEvent, type AppEvents } from './events';
 export { hostUrl } from './hostUrl';
-export { appJump, isWebAddress, linkForm, navBarFlag, type LinkRecord, type JumpExtra, type LinkForm } from './appJump';
+export {
+  appJump,
+  isWebAddress,
+  linkForm,
+  navBarFlag,
+  type LinkRecord,
+  type JumpExtra,
+  type LinkForm,
+} from './appJump';
 export {
   checkTokenAndFetchUserInfo,
   classifyAccount,

@@ -48,4 +48,51 @@ export {
   type FontStyle,
   type TabTextStyle,
 } from './filters';
+export {
+  moduleDataRequest,
+  itemsFromAnswer,
+  usesConfiguredItems,
+  configuredItems,
+  asItems,
+  dataOf,
+  dataSettingOf,
+  isRecord,
+} from './moduleData';
+export { showsField, showsHeader, textOf, hasLink } from './fieldRules';
+export { openLink } from './openLink';
+export { useModuleItems, type ModuleItems, type ModuleItemsOptions } from './useModuleItems';
+export { useFirstShow } from './useFirstShow';
+export {
+  listBoxStyle,
+  outerAllowance,
+  widthTerms,
+  boxWidth,
+  innerWidth,
+  type ListBox,
+  type ListBoxStyle,
+  type WidthTerms,
+} from './listBox';
+export { justifyOf } from './justifyOf';
+export { pairKey, describePair, lookUp } from './pairKey';
+export { dispatch, type DispatchProps } from './dispatch';
+export type { PageComponentProps } from './pageComponentProps';
+export { ComponentBoundary } from './ComponentBoundary';
+export {
+  BackgroundComponent,
+  backgroundPicture,
+  type BackgroundPicture,
+} from './BackgroundComponent';
+export { ComponentBox } from './ComponentBox';
+export { ComHeader } from './ComHeader';
+export { ContentList, itemDate, activeColor } from './ContentList';
+export { RowList } from './RowList';
+export { gridSize, rowGroups, widthJudge } from './rowGroups';
+export { ImgList } from './ImgList';
+export { TopNav } from './TopNav';
+export { CurrNav, navBarBox } from './CurrNav';
+export { NavComponents } from './NavComponents';
+export { contentComponents } from './contentComponents';
+export { portalModules } from './portalModules';
+export { componentTable } from './componentTable';
+export { PageComponents } from './PageComponents';
 // @exports:components

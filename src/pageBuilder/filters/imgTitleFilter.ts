@@ -1,4 +1,12 @@
-import { onAttrs, onValue, readAttrs, readGroup, tableOf, type Converter, type Setting } from './readGroup';
+import {
+  onAttrs,
+  onValue,
+  readAttrs,
+  readGroup,
+  tableOf,
+  type Converter,
+  type Setting,
+} from './readGroup';
 import {
   colorAttr,
   fontSizeAttr,

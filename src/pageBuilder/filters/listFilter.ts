@@ -1,6 +1,15 @@
 import { sv } from '../../app';
 import { wholeNumberAtStart } from './pxFilter';
-import { onAnyValue, onAttrs, onValue, readAttrs, readGroup, tableOf, type Converter, type Setting } from './readGroup';
+import {
+  onAnyValue,
+  onAttrs,
+  onValue,
+  readAttrs,
+  readGroup,
+  tableOf,
+  type Converter,
+  type Setting,
+} from './readGroup';
 import {
   boldWeightAttr,
   borderParts,
@@ -13,12 +22,7 @@ import {
   textAlignAttr,
   textDecorationAttr,
 } from './styleParts';
-import type {
-  BackgroundColorStyle,
-  FontStyle,
-  SeparatorStyle,
-  TabTextStyle,
-} from './styleTypes';
+import type { BackgroundColorStyle, FontStyle, SeparatorStyle, TabTextStyle } from './styleTypes';
 
 export interface TabBoxStyle {
   justifyContent?: string;
@@ -52,13 +56,13 @@ function separatorOf(value: string): SeparatorStyle {
   if (value === '' || value === 'none') {
     return { borderStyle: 'solid', borderWidth: 0, borderColor: '#fff' };
   }
-  const [width, lineStyle, colour] = borderParts(value);
+  const parts = borderParts(value);
   const out: SeparatorStyle = {};
-  if (lineStyle !== undefined) out.borderStyle = lineStyle;
+  if (parts.lineStyle !== undefined) out.borderStyle = parts.lineStyle;
   // The width may be written with or without "px".
-  const n = wholeNumberAtStart(width);
+  const n = wholeNumberAtStart(value, 0, parts.widthEnd);
   if (n !== undefined) out.borderBottomWidth = sv(n);
-  if (colour !== undefined) out.borderColor = colour;
+  if (parts.colour !== undefined) out.borderColor = parts.colour;
   return out;
 }
 

@@ -5,29 +5,54 @@ export function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
+/** White space as number parsing skips it (blanks, tabs, line breaks, wide spaces). */
+function isBlank(c: number): boolean {
+  if (c === 32 || (c >= 9 && c <= 13)) return true;
+  if (c < 160) return false;
+  return (
+    c === 160 ||
+    c === 0x1680 ||
+    (c >= 0x2000 && c <= 0x200a) ||
+    c === 0x2028 ||
+    c === 0x2029 ||
+    c === 0x202f ||
+    c === 0x205f ||
+    c === 0x3000 ||
+    c === 0xfeff
+  );
+}
+
 /**
- * The whole number at the start of a text: leading blanks are skipped, a sign is allowed and
- * everything from the first non-digit on is dropped ("12.9" gives 12, "-12.5" gives -12).
- * Undefined when the text does not start with a number.
+ * The whole number at the start of `text` between `start` and `end`: leading blanks are
+ * skipped, a sign is allowed and everything from the first non-digit on is dropped
+ * ("12.9" gives 12, "-12.5" gives -12). Undefined when no number starts there.
  */
-export function wholeNumberAtStart(text: string): number | undefined {
-  const s = text.trimStart();
-  let i = 0;
+export function wholeNumberAtStart(text: string, start = 0, end = text.length): number | undefined {
+  let i = start;
+  while (i < end && isBlank(text.charCodeAt(i))) i++;
   let negative = false;
-  const first = s.charCodeAt(0);
-  if (first === 45 /* - */ || first === 43 /* + */) {
-    negative = first === 45;
-    i = 1;
+  const sign = text.charCodeAt(i);
+  if (i < end && (sign === 45 /* - */ || sign === 43) /* + */) {
+    negative = sign === 45;
+    i++;
   }
+  const first = i;
   let n = 0;
-  const start = i;
-  for (; i < s.length; i++) {
-    const c = s.charCodeAt(i) - 48;
-    if (c < 0 || c > 9) break;
-    n = n * 10 + c;
+  for (; i < end; i++) {
+    const d = text.charCodeAt(i) - 48;
+    if (d < 0 || d > 9) break;
+    n = n * 10 + d;
   }
-  if (i === start) return undefined;
+  if (i === first) return undefined;
   return negative && n !== 0 ? -n : n;
+}
+
+/** `pxFilter` of the part of `value` between `start` and `end`, without cutting it out. */
+export function pxBetween(value: string, start: number, end: number): number | undefined {
+  if (start >= end) return undefined;
+  const px = value.indexOf('px', start);
+  if (px < 0 || px + 2 > end) return 0;
+  return wholeNumberAtStart(value, start, end);
 }
 
 /**
@@ -35,9 +60,7 @@ export function wholeNumberAtStart(text: string): number | undefined {
  * whole number at its start; undefined when there is no number there or the value is not text.
  */
 export function pxFilter(value: unknown): number | undefined {
-  if (typeof value !== 'string' || value === '') return undefined;
-  if (!value.includes('px')) return 0;
-  return wholeNumberAtStart(value);
+  return typeof value === 'string' ? pxBetween(value, 0, value.length) : undefined;
 }
 
 /** A design length in screen units, or undefined when it cannot be read. */

@@ -8,10 +8,13 @@ import { textOf } from './pxFilter';
 export interface Converter<Out> {
   anyValue: boolean;
   apply: (out: Out, value: string) => void;
+  attrs: null;
 }
 
 /** A text setting: acts on all of the item's attributes rather than the first one's value. */
 export interface AttrsConverter<Out> {
+  anyValue: true;
+  apply: null;
   attrs: (out: Out, attrs: readonly unknown[]) => void;
 }
 
@@ -22,15 +25,17 @@ export type SettingTable<Out> = ReadonlyMap<string, Setting<Out>>;
 export type AttrTable<Out> = ReadonlyMap<string, Converter<Out>>;
 
 export function onValue<Out>(apply: (out: Out, value: string) => void): Converter<Out> {
-  return { anyValue: false, apply };
+  return { anyValue: false, apply, attrs: null };
 }
 
 export function onAnyValue<Out>(apply: (out: Out, value: string) => void): Converter<Out> {
-  return { anyValue: true, apply };
+  return { anyValue: true, apply, attrs: null };
 }
 
-export function onAttrs<Out>(attrs: (out: Out, attrs: readonly unknown[]) => void): AttrsConverter<Out> {
-  return { attrs };
+export function onAttrs<Out>(
+  attrs: (out: Out, attrs: readonly unknown[]) => void,
+): AttrsConverter<Out> {
+  return { anyValue: true, apply: null, attrs };
 }
 
 /** Builds a lookup table; synonyms are listed as separate keys sharing one converter. */
@@ -76,7 +81,7 @@ export function readGroup<Out>(
     if (setting === undefined) continue;
     const attrs = item.attrs;
     if (!Array.isArray(attrs) || attrs.length === 0) continue;
-    if ('attrs' in setting) {
+    if (setting.attrs !== null) {
       setting.attrs(out, attrs);
     } else {
       const first: unknown = attrs[0];

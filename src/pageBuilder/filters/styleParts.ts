@@ -1,4 +1,5 @@
-import { fontSizeOf, lengthOf } from './pxFilter';
+import { sv } from '../../app';
+import { fontSizeOf, lengthOf, pxBetween } from './pxFilter';
 import { onAnyValue, onValue, type Converter } from './readGroup';
 import type { BorderStyle, FontStyle, TabTextStyle } from './styleTypes';
 
@@ -19,7 +20,12 @@ export const RADIUS_CORNERS: Four<
   | 'borderTopRightRadius'
   | 'borderBottomRightRadius'
   | 'borderBottomLeftRadius'
-> = ['borderTopLeftRadius', 'borderTopRightRadius', 'borderBottomRightRadius', 'borderBottomLeftRadius'];
+> = [
+  'borderTopLeftRadius',
+  'borderTopRightRadius',
+  'borderBottomRightRadius',
+  'borderBottomLeftRadius',
+];
 
 /** Sets `key` to the length read from `value`; leaves it alone when none can be read. */
 export function setLength<K extends string>(
@@ -34,16 +40,22 @@ export function setLength<K extends string>(
 /**
  * Adds four lengths written as blank-separated parts, taken in the order of `keys`
  * (top, right, bottom, left; or the corners clockwise from top-left). A missing part, or one
- * without a number, sets nothing for its side.
+ * without a number, sets nothing for its side. Parts past the fourth are ignored.
  */
 export function addFourLengths<K extends string>(
   target: Partial<Record<K, number>>,
   value: string,
   keys: Four<K>,
 ): void {
-  const parts = value.split(' ');
-  const n = parts.length < 4 ? parts.length : 4;
-  for (let i = 0; i < n; i++) setLength(target, keys[i], parts[i]);
+  let start = 0;
+  for (let k = 0; k < 4; k++) {
+    const blank = value.indexOf(' ', start);
+    const end = blank < 0 ? value.length : blank;
+    const n = pxBetween(value, start, end);
+    if (n !== undefined) target[keys[k]] = sv(n);
+    if (blank < 0) return;
+    start = blank + 1;
+  }
 }
 
 export function fourLengths<K extends string>(value: string, keys: Four<K>): Partial<Record<K, number>> {
@@ -53,26 +65,37 @@ export function fourLengths<K extends string>(value: string, keys: Four<K>): Par
 }
 
 /**
- * Splits a border value into width, line style and colour at its first two blanks. The colour
- * is everything after the second blank, so a colour written with blanks ("rgba(0, 0, 0, 0.1)")
- * stays whole. Empty parts are reported as missing.
+ * A border value is width, line style and colour separated by blanks. The colour is everything
+ * after the second blank, so a colour written with blanks ("rgba(0, 0, 0, 0.1)") stays whole.
+ * Empty parts count as missing. `widthEnd` is where the width part ends.
  */
-export function borderParts(value: string): [width: string, lineStyle?: string, colour?: string] {
+export interface BorderParts {
+  widthEnd: number;
+  lineStyle?: string;
+  colour?: string;
+}
+
+export function borderParts(value: string): BorderParts {
   const a = value.indexOf(' ');
-  if (a < 0) return [value];
+  if (a < 0) return { widthEnd: value.length };
   const b = value.indexOf(' ', a + 1);
   const lineStyle = b < 0 ? value.slice(a + 1) : value.slice(a + 1, b);
   const colour = b < 0 ? '' : value.slice(b + 1);
-  return [value.slice(0, a), lineStyle || undefined, colour || undefined];
+  return {
+    widthEnd: a,
+    lineStyle: lineStyle === '' ? undefined : lineStyle,
+    colour: colour === '' ? undefined : colour,
+  };
 }
 
 /** `borderWidth`, `borderStyle` and `borderColor` from a border value. */
 export function borderOf(value: string): BorderStyle {
-  const [width, lineStyle, colour] = borderParts(value);
+  const parts = borderParts(value);
   const out: BorderStyle = {};
-  setLength(out, 'borderWidth', width);
-  if (lineStyle !== undefined) out.borderStyle = lineStyle;
-  if (colour !== undefined) out.borderColor = colour;
+  const width = pxBetween(value, 0, parts.widthEnd);
+  if (width !== undefined) out.borderWidth = sv(width);
+  if (parts.lineStyle !== undefined) out.borderStyle = parts.lineStyle;
+  if (parts.colour !== undefined) out.borderColor = parts.colour;
   return out;
 }
 

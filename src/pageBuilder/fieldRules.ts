@@ -1,0 +1,23 @@
+/** Whether `showFields` lists `name`: an element of the array, or a part of the text. */
+export function showsField(showFields: unknown, name: string): boolean {
+  if (Array.isArray(showFields)) return showFields.includes(name);
+  if (typeof showFields === 'string') return showFields.includes(name);
+  return false;
+}
+
+/** Whether the header shows: the boolean true or the text "true". */
+export function showsHeader(showHeader: unknown): boolean {
+  return showHeader === true || showHeader === 'true';
+}
+
+/** A text to draw: texts as they are, finite numbers as digits, anything else "". */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/** Whether an item or header has a link to open (anything but missing, null or ""). */
+export function hasLink(url: unknown): boolean {
+  return url !== undefined && url !== null && url !== '';
+}

@@ -1,0 +1,286 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  Modal,
+  Pressable,
+  ScrollView,
+  Switch,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import { fp, getSettings, log, sv, utils } from '../app';
+import type { StartParams } from '../app';
+import { host, versionupdate } from '../bridge';
+import { HButton, HToast, type HToastHandle } from '../ui';
+import noticeIcon from '../assets/images/setting/notice.png';
+import clearIcon from '../assets/images/setting/clear.png';
+import updateIcon from '../assets/images/setting/update.png';
+import feedbackIcon from '../assets/images/setting/feedback.png';
+import shareIcon from '../assets/images/setting/share.png';
+import aboutIcon from '../assets/images/setting/about.png';
+import { EntryRow } from './EntryRow';
+import { hideHostLoading, pushScreen, settle, showHostLoading } from './hostSteps';
+import { isRecord, type AnyRecord } from './records';
+import { BRAND, ScreenFrame } from './ScreenFrame';
+import { askUser } from './signedInUser';
+import { cacheIsEmpty, cacheLabel, cacheMegabytes, updatePrompt, updateRequest } from './updateRequest';
+import { useAlive } from './useAlive';
+import { useSized } from './useSized';
+
+const WHERE = 'Setting';
+
+type EntryKey = 'notice' | 'clear' | 'update' | 'feedback' | 'share' | 'about';
+
+/** The settings entries, in the order they show. */
+const settingEntries: readonly { key: EntryKey; text: string; icon: ImageSourcePropType }[] = [
+  { key: 'notice', text: '消息通知', icon: noticeIcon },
+  { key: 'clear', text: '清除缓存', icon: clearIcon },
+  { key: 'update', text: '检查更新', icon: updateIcon },
+  { key: 'feedback', text: '意见反馈', icon: feedbackIcon },
+  { key: 'share', text: '分享APP', icon: shareIcon },
+  { key: 'about', text: '关于我们', icon: aboutIcon },
+];
+
+function makeStyles() {
+  return {
+    scroller: { flex: 1 },
+    content: { paddingTop: sv(20), paddingBottom: sv(40) },
+    caption: {
+      paddingHorizontal: sv(32),
+      paddingTop: sv(12),
+      paddingBottom: sv(16),
+      fontSize: fp(24),
+      color: '#999',
+    },
+    card: {
+      marginHorizontal: sv(24),
+      marginBottom: sv(20),
+      borderRadius: sv(16),
+      backgroundColor: '#FFFFFF',
+      overflow: 'hidden' as const,
+    },
+    noticeRow: {
+      flexDirection: 'row' as const,
+      alignItems: 'center' as const,
+      minHeight: sv(108),
+      paddingHorizontal: sv(32),
+    },
+    icon: { width: sv(44), height: sv(44) },
+    noticeText: { flex: 1, marginLeft: sv(20), fontSize: fp(30), color: '#333' },
+    rule: { height: 1, marginLeft: sv(96), backgroundColor: '#EEEEEE' },
+    shade: {
+      flex: 1,
+      alignItems: 'center' as const,
+      justifyContent: 'center' as const,
+      backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    },
+    dialog: {
+      width: sv(580),
+      paddingTop: sv(48),
+      paddingBottom: sv(24),
+      paddingHorizontal: sv(40),
+      borderRadius: sv(24),
+      backgroundColor: '#FFFFFF',
+      alignItems: 'center' as const,
+    },
+    heading: { fontSize: fp(34), fontWeight: '600' as const, color: '#333' },
+    question: {
+      marginTop: sv(24),
+      marginBottom: sv(48),
+      fontSize: fp(28),
+      lineHeight: sv(42),
+      color: '#666',
+      textAlign: 'center' as const,
+    },
+    agree: {
+      width: sv(500),
+      height: sv(84),
+      borderRadius: sv(42),
+      backgroundColor: BRAND,
+      color: '#FFFFFF',
+      fontSize: fp(30),
+      fontWeight: '500' as const,
+      lineHeight: sv(84),
+    },
+    disagree: { marginTop: sv(16), paddingVertical: sv(16), paddingHorizontal: sv(40) },
+    disagreeText: { fontSize: fp(28), color: '#999' },
+  };
+}
+
+/** The settings screen: push notices, cache, update check, feedback, sharing and the about page. */
+export function Setting({ mobileId, version }: StartParams) {
+  const styles = useSized(makeStyles);
+  const toast = useRef<HToastHandle>(null);
+  const alive = useAlive();
+  const [noticeStatus, setNoticeStatus] = useState(false);
+  const [cache, setCache] = useState<string | number>(0);
+  const [clearCachePopup, setClearCachePopup] = useState(false);
+  const [newVersion, setNewVersion] = useState<AnyRecord>({});
+
+  const say = (text: string) => toast.current?.show({ text });
+
+  const readPush = useCallback(async () => {
+    try {
+      const enabled = await host.notice.isPushEnabled();
+      if (alive()) setNoticeStatus(enabled === true);
+    } catch (error) {
+      log.warn(`${WHERE}: push state query failed`, error);
+    }
+  }, [alive]);
+
+  const readCache = useCallback(async () => {
+    try {
+      const size = cacheMegabytes(await host.cache.getCacheSize());
+      if (size === null) log.warn(`${WHERE}: the cache size is not a number`);
+      else if (alive()) setCache(size);
+    } catch (error) {
+      log.warn(`${WHERE}: cache size query failed`, error);
+    }
+  }, [alive]);
+
+  useEffect(() => {
+    const checkUpdate = async () => {
+      const query = await askUser(WHERE);
+      if (!query.ok) {
+        // Without the user record the update check is not sent.
+        hideHostLoading(WHERE);
+        return;
+      }
+      try {
+        const biz = updateRequest({
+          mobileId,
+          version,
+          now: Date.now(),
+          user: query.user,
+          encryptPhone: (mobile) => utils.sm2Encrypt(mobile, getSettings().updatePublicKey),
+        });
+        const answer = await versionupdate(biz);
+        if (alive()) setNewVersion(isRecord(answer) ? answer : {});
+      } catch (error) {
+        log.warn(`${WHERE}: update check failed`, error);
+      } finally {
+        hideHostLoading(WHERE);
+      }
+    };
+    showHostLoading(WHERE);
+    settle(readPush(), `${WHERE}: push state`);
+    settle(readCache(), `${WHERE}: cache size`);
+    settle(checkUpdate(), `${WHERE}: update check`);
+    // Loads once, when the screen first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const toggleNotice = () => {
+    const turn = async () => {
+      try {
+        await (noticeStatus ? host.notice.disablePush() : host.notice.enablePush());
+      } catch (error) {
+        log.warn(`${WHERE}: push switch failed`, error);
+      }
+      // Either way the switch shows what the host now says.
+      await readPush();
+    };
+    settle(turn(), `${WHERE}: push switch`);
+  };
+
+  const agreeClear = () => {
+    const clear = async () => {
+      try {
+        await host.cache.clearCache();
+      } catch (error) {
+        log.warn(`${WHERE}: clearing the cache failed`, error);
+      }
+      await readCache();
+      if (alive()) setClearCachePopup(false);
+    };
+    settle(clear(), `${WHERE}: clear cache`);
+  };
+
+  const open = (key: EntryKey) => {
+    switch (key) {
+      case 'clear':
+        if (cacheIsEmpty(cache)) say('缓存已清空');
+        else setClearCachePopup(true);
+        return;
+      case 'update': {
+        const prompt = updatePrompt(newVersion);
+        if (prompt) host.device.update(prompt);
+        else say('您使用的已是最新版本');
+        return;
+      }
+      case 'feedback':
+        pushScreen(WHERE, 'FeedbackIndex', '{}');
+        return;
+      case 'share':
+        say('敬请期待');
+        return;
+      case 'about':
+        host.device.about();
+        return;
+      default:
+        return;
+    }
+  };
+
+  const [notice, ...others] = settingEntries;
+  return (
+    <ScreenFrame title="设置" testID="setting-screen">
+      <ScrollView style={styles.scroller} contentContainerStyle={styles.content}>
+        <Text style={styles.caption}>是否允许接收消息通知</Text>
+        <View style={styles.card}>
+          <View style={styles.noticeRow}>
+            <Image source={notice.icon} style={styles.icon} resizeMode="contain" />
+            <Text style={styles.noticeText}>{notice.text}</Text>
+            <Switch
+              value={noticeStatus}
+              onValueChange={toggleNotice}
+              trackColor={{ true: BRAND, false: '#E5E6EB' }}
+              accessibilityRole="switch"
+              accessibilityLabel={notice.text}
+              accessibilityState={{ checked: noticeStatus }}
+            />
+          </View>
+        </View>
+        <View style={styles.card}>
+          {others.map((entry, index) => (
+            <View key={entry.key}>
+              {index > 0 ? <View style={styles.rule} /> : null}
+              <EntryRow
+                icon={entry.icon}
+                text={entry.text}
+                value={entry.key === 'clear' ? cacheLabel(cache) : undefined}
+                onPress={() => open(entry.key)}
+              />
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+      <Modal
+        transparent
+        animationType="fade"
+        visible={clearCachePopup}
+        onRequestClose={() => setClearCachePopup(false)}
+      >
+        <View style={styles.shade}>
+          <View style={styles.dialog} accessibilityViewIsModal>
+            <Text style={styles.heading} accessibilityRole="header">
+              温馨提示
+            </Text>
+            <Text style={styles.question}>是否删除本地缓存数据？</Text>
+            <HButton title="同意" style={styles.agree} onClick={agreeClear} />
+            <Pressable
+              style={styles.disagree}
+              onPress={() => setClearCachePopup(false)}
+              accessibilityRole="button"
+              accessibilityLabel="不同意"
+            >
+              <Text style={styles.disagreeText}>不同意</Text>
+            </Pressable>
+          </View>
+        </View>
+      </Modal>
+      <HToast ref={toast} />
+    </ScreenFrame>
+  );
+}
