@@ -6,7 +6,7 @@ import { RootBoundary } from './RootBoundary';
 import { RootPlaceholder } from './RootPlaceholder';
 import { SecondPage } from './SecondPage';
 import type { StartParams } from './startParams';
-import { rootScreenComponents } from './rootScreenComponents';
+import { rootScreenComponent } from './rootScreenComponents';
 
 export type StartParamName = 'mobileId' | 'siteId' | 'channelId' | 'colIds' | 'params' | 'version';
 
@@ -23,7 +23,16 @@ function placeholder(name: string): ComponentType<StartParams> {
   return Screen;
 }
 
-const screen = (name: string) => rootScreenComponents[name] ?? placeholder(name);
+/** The root's screen, looked up when it draws; a placeholder until one is built. */
+function screen(name: string): ComponentType<StartParams> {
+  const Fallback = placeholder(name);
+  const Screen = (start: StartParams) => {
+    const Built = rootScreenComponent(name) ?? Fallback;
+    return <Built {...start} />;
+  };
+  Screen.displayName = name;
+  return Screen;
+}
 
 /** The root screens, in the order they are registered with the host (the main name last). */
 export const rootScreens: readonly RootScreen[] = [

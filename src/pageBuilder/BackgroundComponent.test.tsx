@@ -10,7 +10,10 @@ const withPicture = (address: string) => ({
 describe('BackgroundComponent', () => {
   it('lays a window-wide picture behind the contents, in the proportions of its address', () => {
     render(
-      <BackgroundComponent record={withPicture('https://img.test/bg.png?width=750&height=300')}>
+      <BackgroundComponent
+        record={withPicture('https://img.test/bg.png?width=750&height=300')}
+        testID="bg"
+      >
         <Text>内容</Text>
       </BackgroundComponent>,
     );
@@ -25,7 +28,9 @@ describe('BackgroundComponent', () => {
     });
     expect(picture.props.resizeMode).toBe('contain');
     // The colour of the group is not applied here.
-    expect(StyleSheet.flatten(picture.parent?.props.style)).toEqual({ backgroundColor: 'transparent' });
+    expect(StyleSheet.flatten(screen.getByTestId('bg').props.style)).toEqual({
+      backgroundColor: 'transparent',
+    });
     expect(screen.getByText('内容')).toBeTruthy();
   });
 

@@ -29,15 +29,16 @@ export interface BackgroundComponentProps {
   children?: ReactNode;
   /** Extra style of the transparent box (the component's own box stays inside). */
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 /** Lays the background picture of a component behind its contents, at the top-left corner. */
-export function BackgroundComponent({ record, children, style }: BackgroundComponentProps) {
+export function BackgroundComponent({ record, children, style, testID }: BackgroundComponentProps) {
   const picture = useFirstShow(() =>
     backgroundPicture(isRecord(record) ? record.style : undefined),
   );
   return (
-    <View style={[styles.box, style]}>
+    <View style={[styles.box, style]} testID={testID}>
       {picture ? (
         <Image
           testID="background-picture"

@@ -25,9 +25,17 @@ describe('ComHeader', () => {
         }}
       />,
     );
-    expect(screen.getByTestId('com-header-logo').props.source).toEqual({ uri: 'https://img.test/demo/logo.png' });
+    expect(screen.getByTestId('com-header-logo').props.source).toEqual({
+      uri: 'https://img.test/demo/logo.png',
+    });
     expect(flat('com-header-logo')).toEqual({ width: 16, height: 16, marginRight: 8 });
-    expect(flat('科普动态')).toMatchObject({ fontSize: 17, fontWeight: '900', color: '#333', maxWidth: 276, marginRight: 12 });
+    expect(flat('科普动态')).toMatchObject({
+      fontSize: 17,
+      fontWeight: '900',
+      color: '#333',
+      maxWidth: 276,
+      marginRight: 12,
+    });
     expect(flat('每日更新')).toMatchObject({ fontSize: 13, color: '#999', flexShrink: 1 });
     expect(flat('更多')).toMatchObject({ fontSize: 13, color: '#999', marginRight: 8.5 });
     expect(flat('com-header-more-icon')).toEqual({ width: 7.5, height: 13 });
@@ -45,14 +53,18 @@ describe('ComHeader', () => {
     expect(screen.getByText('3')).toBeTruthy();
   });
 
-  it.each([{}, { data: null }, { data: { title: '科普', jumpUrl: '' } }, { data: { jumpUrl: '{not json' } }])(
-    'keeps its touch area and a tap does nothing for %p',
-    async (record) => {
-      const th = installTestHost();
-      render(<ComHeader record={record} />);
-      fireEvent.press(screen.getByTestId('com-header-more'));
-      await flush();
-      expect(th.calls.filter((c) => c.module === 'KQRTNRouter' || c.module === 'KQRTNWebview')).toEqual([]);
-    },
-  );
+  it.each([
+    {},
+    { data: null },
+    { data: { title: '科普', jumpUrl: '' } },
+    { data: { jumpUrl: '{not json' } },
+  ])('keeps its touch area and a tap does nothing for %p', async (record) => {
+    const th = installTestHost();
+    render(<ComHeader record={record} />);
+    fireEvent.press(screen.getByTestId('com-header-more'));
+    await flush();
+    expect(
+      th.calls.filter((c) => c.module === 'KQRTNRouter' || c.module === 'KQRTNWebview'),
+    ).toEqual([]);
+  });
 });

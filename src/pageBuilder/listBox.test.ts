@@ -14,7 +14,14 @@ const columnTab = {
 describe('listBoxStyle', () => {
   it('takes margins, paddings, corners, border, background colour and height', () => {
     const box = listBoxStyle([
-      styleGroup('布局', ['外边距', '20px 10px 0px 30px'], ['内边距', '8px 8px 8px 8px'], ['高度', '400px'], ['溢出效果', 'hidden'], ['滚动条', 'none']),
+      styleGroup(
+        '布局',
+        ['外边距', '20px 10px 0px 30px'],
+        ['内边距', '8px 8px 8px 8px'],
+        ['高度', '400px'],
+        ['溢出效果', 'hidden'],
+        ['滚动条', 'none'],
+      ),
       styleGroup('显示', ['圆角', '8px 8px 0px 0px'], ['边框', '2px solid #eee']),
       styleGroup('背景', ['背景色', '#fafafa']),
     ]);

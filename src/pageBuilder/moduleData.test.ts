@@ -21,9 +21,21 @@ describe('the module data request', () => {
   });
 
   it.each<[string, unknown, Record<string, unknown>]>([
-    ['no pageData or useDataSource', { data: { dataSetting: { type: 2 } } }, { dataJson: '{"type":2}', params: '{}' }],
-    ['useDataSource false is passed', { data: { dataSetting: {}, useDataSource: false } }, { dataJson: '{}', params: '{}', useDataSource: false }],
-    ['pageData as text', { data: { dataSetting: {} }, pageData: 'p' }, { dataJson: '{}', params: '{}', pageData: '"p"' }],
+    [
+      'no pageData or useDataSource',
+      { data: { dataSetting: { type: 2 } } },
+      { dataJson: '{"type":2}', params: '{}' },
+    ],
+    [
+      'useDataSource false is passed',
+      { data: { dataSetting: {}, useDataSource: false } },
+      { dataJson: '{}', params: '{}', useDataSource: false },
+    ],
+    [
+      'pageData as text',
+      { data: { dataSetting: {} }, pageData: 'p' },
+      { dataJson: '{}', params: '{}', pageData: '"p"' },
+    ],
     ['no data at all', {}, { params: '{}' }],
     ['data that is not a record', { data: 'x' }, { params: '{}' }],
     ['not a record', null, { params: '{}' }],
@@ -47,7 +59,11 @@ describe('choosing the items', () => {
 
   it.each<[string, unknown, unknown[]]>([
     ['an array', [{ name: 'a' }, { name: 'b' }], [{ name: 'a' }, { name: 'b' }]],
-    ['entries that are not records are dropped', [{ name: 'a' }, null, 'b', 3, [1]], [{ name: 'a' }]],
+    [
+      'entries that are not records are dropped',
+      [{ name: 'a' }, null, 'b', 3, [1]],
+      [{ name: 'a' }],
+    ],
     ['not an array', { name: 'a' }, []],
     ['a text', '[{"name":"a"}]', []],
     ['missing', undefined, []],
@@ -57,7 +73,11 @@ describe('choosing the items', () => {
 
   it.each<[string, unknown, unknown[]]>([
     ['items at data.data', { code: 200, data: { data: [{ name: 'a' }] } }, [{ name: 'a' }]],
-    ['a refusal still reads data.data', { code: 500, success: false, data: { data: [{ name: 'a' }] } }, [{ name: 'a' }]],
+    [
+      'a refusal still reads data.data',
+      { code: 500, success: false, data: { data: [{ name: 'a' }] } },
+      [{ name: 'a' }],
+    ],
     ['data.data not an array', { data: { data: { name: 'a' } } }, []],
     ['no data', { code: 200 }, []],
     ['a text answer', 'ok', []],

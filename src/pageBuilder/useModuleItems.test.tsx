@@ -19,7 +19,11 @@ const fetched = (dataSetting: unknown, extra: Record<string, unknown> = {}) => (
 describe('useModuleItems', () => {
   it.each([1, '1'])('uses tableData at once and sends nothing when type is %p', async (type) => {
     const th = installTestHost();
-    render(<Probe record={{ data: { dataSetting: { type, tableData: [{ name: 'a' }, { name: 'b' }] } } }} />);
+    render(
+      <Probe
+        record={{ data: { dataSetting: { type, tableData: [{ name: 'a' }, { name: 'b' }] } } }}
+      />,
+    );
     expect(shown()).toBe('a,b|true|false');
     await flush();
     expect(th.requestsTo('find-module-data')).toHaveLength(0);
@@ -29,13 +33,19 @@ describe('useModuleItems', () => {
     installTestHost();
     const pick = (items: ModuleItem[]) => items.slice(0, 1);
     render(
-      <Probe record={{ data: { dataSetting: { type: 1, tableData: [{ name: 'a' }, { name: 'b' }] } } }} options={{ pick }} />,
+      <Probe
+        record={{ data: { dataSetting: { type: 1, tableData: [{ name: 'a' }, { name: 'b' }] } } }}
+        options={{ pick }}
+      />,
     );
     expect(shown()).toBe('a|true|false');
   });
 
   it('fetches once and takes the array at data.data; pick does not apply', async () => {
-    const th = installTestHost().answer('find-module-data', { code: 200, data: { data: [{ name: 'x' }, { name: 'y' }] } });
+    const th = installTestHost().answer('find-module-data', {
+      code: 200,
+      data: { data: [{ name: 'x' }, { name: 'y' }] },
+    });
     const record = fetched({ type: 2, moduleId: 'm1' }, { pageData: { p: 1 } });
     const { rerender } = render(<Probe record={record} options={{ pick: () => [] }} />);
     expect(shown()).toBe('|false|false');
@@ -46,7 +56,11 @@ describe('useModuleItems', () => {
     const requests = th.requestsTo('find-module-data');
     expect(requests).toHaveLength(1);
     expect(requests[0].appId).toBe('tuvk');
-    expect(requests[0].biz).toEqual({ dataJson: '{"type":2,"moduleId":"m1"}', params: '{}', pageData: '{"p":1}' });
+    expect(requests[0].biz).toEqual({
+      dataJson: '{"type":2,"moduleId":"m1"}',
+      params: '{}',
+      pageData: '{"p":1}',
+    });
   });
 
   it.each<[string, (th: ReturnType<typeof installTestHost>) => unknown]>([
@@ -73,7 +87,10 @@ describe('useModuleItems', () => {
   it('drops an answer or a failure that arrives after the component is gone', async () => {
     const answer = deferred<unknown>();
     const failure = deferred<unknown>();
-    installTestHost().answerSequence('find-module-data', [() => answer.promise, () => failure.promise]);
+    installTestHost().answerSequence('find-module-data', [
+      () => answer.promise,
+      () => failure.promise,
+    ]);
     const onError = jest.fn();
     const first = render(<Probe record={fetched({ type: 2 })} />);
     const second = render(<Probe record={fetched({ type: 3 })} options={{ onError }} />);

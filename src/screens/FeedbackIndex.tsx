@@ -40,7 +40,12 @@ export function FeedbackIndex() {
   return (
     <ScreenFrame title="意见反馈" testID="feedback-index">
       <View style={styles.body}>
-        <Image source={header} style={styles.header} resizeMode="cover" accessibilityIgnoresInvertColors />
+        <Image
+          source={header}
+          style={styles.header}
+          resizeMode="cover"
+          accessibilityIgnoresInvertColors
+        />
         <View style={styles.card}>
           <EntryRow
             icon={submitIcon}

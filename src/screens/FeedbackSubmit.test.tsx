@@ -6,7 +6,16 @@ import { FeedbackSubmit } from './FeedbackSubmit';
 
 type TH = ReturnType<typeof installTestHost>;
 const user = { token: 't-1', loginname: 'zhang' };
-const types = { code: 200, success: true, data: { list: [{ iid: 11, questionName: '功能异常' }, { iid: 12, questionName: '内容建议' }] } };
+const types = {
+  code: 200,
+  success: true,
+  data: {
+    list: [
+      { iid: 11, questionName: '功能异常' },
+      { iid: 12, questionName: '内容建议' },
+    ],
+  },
+};
 const description = '首页的新闻列表无法加载出来';
 
 const loading = (th: TH) =>
@@ -43,7 +52,9 @@ describe('FeedbackIndex', () => {
 describe('FeedbackSubmit: first show', () => {
   it('asks for the question types of the installation, then hides the loading', async () => {
     const th = await show(installTestHost({ user }).answer('findAllQuestionType', types));
-    expect(th.requestsTo('findAllQuestionType').map((r) => [r.appId, r.biz])).toEqual([['lornquorvane', { iid: 'm-1' }]]);
+    expect(th.requestsTo('findAllQuestionType').map((r) => [r.appId, r.biz])).toEqual([
+      ['lornquorvane', { iid: 'm-1' }],
+    ]);
     expect(loading(th)).toEqual(['showLoading', 'hideLoading']);
     expect(screen.getByText('请选择问题类型')).toBeTruthy();
     expect(screen.getByText('0/200')).toBeTruthy();
@@ -58,7 +69,9 @@ describe('FeedbackSubmit: first show', () => {
   });
 
   it('without a user stays put when the login page opens fine', async () => {
-    const th = await show(installTestHost().override('KQRTNUser', 'gotoLoginPage', () => undefined));
+    const th = await show(
+      installTestHost().override('KQRTNUser', 'gotoLoginPage', () => undefined),
+    );
     expect(th.callsTo('KQRTNRouter', 'pop')).toEqual([]);
     expect(th.requestsTo('findAllQuestionType')).toEqual([]);
   });
@@ -70,10 +83,16 @@ describe('FeedbackSubmit: first show', () => {
   });
 
   it('with refused types offers only the heading and "取消", silently', async () => {
-    await show(installTestHost({ user }).answer('findAllQuestionType', { code: 200, success: false }));
+    await show(
+      installTestHost({ user }).answer('findAllQuestionType', { code: 200, success: false }),
+    );
     fireEvent.press(screen.getByRole('button', { name: /^问题类型/ }));
     const shade = screen.getByTestId('question-picker-shade');
-    expect(within(shade).getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['取消']);
+    expect(
+      within(shade)
+        .getAllByRole('button')
+        .map((b) => b.props.accessibilityLabel),
+    ).toEqual(['取消']);
     expect(screen.queryByText('获取问题类型失败')).toBeNull();
   });
 });
@@ -119,36 +138,43 @@ describe('FeedbackSubmit: the form', () => {
     ['android', 3],
     ['harmony', 8],
     ['web', 8],
-  ] as const)('sends the report from %s in order and shows the success panel', async (platform, clienttype) => {
-    const th = await show(
-      installTestHost({ user, platform }).answer('findAllQuestionType', types).answer('uploadfeed', { result: true }),
-    );
-    await fillForm();
-    fireEvent.press(screen.getByRole('button', { name: '提交反馈' }));
-    await flush();
-    const [request] = th.requestsTo('uploadfeed');
-    expect(request.appId).toBe('lornquorvane');
-    expect(Object.entries(request.biz)).toEqual([
-      ['clienttype', clienttype],
-      ['siteid', 's-1'],
-      ['mobileId', 'm-1'],
-      ['content', description],
-      ['contact', '13800138000'],
-      ['loginname', 'zhang'],
-      ['questionTypeId', 11],
-    ]);
-    expect(loading(th)).toEqual(['showLoading', 'hideLoading', 'showLoading', 'hideLoading']);
-    expect(screen.getByText('提交成功')).toBeTruthy();
-    await advance(5000);
-    expect(screen.getByText('提交成功')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: '好的' }));
-    await flush();
-    expect(th.callsTo('KQRTNRouter', 'pop')).toHaveLength(1);
-  });
+  ] as const)(
+    'sends the report from %s in order and shows the success panel',
+    async (platform, clienttype) => {
+      const th = await show(
+        installTestHost({ user, platform })
+          .answer('findAllQuestionType', types)
+          .answer('uploadfeed', { result: true }),
+      );
+      await fillForm();
+      fireEvent.press(screen.getByRole('button', { name: '提交反馈' }));
+      await flush();
+      const [request] = th.requestsTo('uploadfeed');
+      expect(request.appId).toBe('lornquorvane');
+      expect(Object.entries(request.biz)).toEqual([
+        ['clienttype', clienttype],
+        ['siteid', 's-1'],
+        ['mobileId', 'm-1'],
+        ['content', description],
+        ['contact', '13800138000'],
+        ['loginname', 'zhang'],
+        ['questionTypeId', 11],
+      ]);
+      expect(loading(th)).toEqual(['showLoading', 'hideLoading', 'showLoading', 'hideLoading']);
+      expect(screen.getByText('提交成功')).toBeTruthy();
+      await advance(5000);
+      expect(screen.getByText('提交成功')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: '好的' }));
+      await flush();
+      expect(th.callsTo('KQRTNRouter', 'pop')).toHaveLength(1);
+    },
+  );
 
   it('sends loginname "" for a user without one', async () => {
     const th = await show(
-      installTestHost({ user: { token: 't' } }).answer('findAllQuestionType', types).answer('uploadfeed', { result: true }),
+      installTestHost({ user: { token: 't' } })
+        .answer('findAllQuestionType', types)
+        .answer('uploadfeed', { result: true }),
     );
     await fillForm();
     fireEvent.press(screen.getByRole('button', { name: '提交反馈' }));
@@ -183,7 +209,9 @@ describe('FeedbackSubmit: the form', () => {
     ['ios', 0],
     ['android', 1],
   ] as const)('on %s the success panel lies in %i modal windows', async (platform, modals) => {
-    const th = installTestHost({ user, platform }).answer('findAllQuestionType', types).answer('uploadfeed', { result: true });
+    const th = installTestHost({ user, platform })
+      .answer('findAllQuestionType', types)
+      .answer('uploadfeed', { result: true });
     await show(th);
     await fillForm();
     fireEvent.press(screen.getByRole('button', { name: '提交反馈' }));

@@ -78,7 +78,12 @@ export function QuestionPicker({ visible, types, onChoose, onCancel }: QuestionP
               );
             })}
           </ScrollView>
-          <Pressable style={styles.cancel} onPress={onCancel} accessibilityRole="button" accessibilityLabel="取消">
+          <Pressable
+            style={styles.cancel}
+            onPress={onCancel}
+            accessibilityRole="button"
+            accessibilityLabel="取消"
+          >
             <Text style={styles.name}>取消</Text>
           </Pressable>
         </View>

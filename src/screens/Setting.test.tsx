@@ -1,23 +1,25 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { utils } from '../app';
+import { sm2Decrypt } from '../app';
 import { advance, deferred, flush, installTestHost, logLines, testKeys } from '../testing';
 import { Setting } from './Setting';
 
 const user = { token: 't-1', loginname: 'zhang', mobile: '13800138000', email: 'z@example.cn' };
 
-async function show(props: { mobileId?: string; version?: string } = { mobileId: 'm-1', version: '2.3.0' }) {
+async function show(
+  props: { mobileId?: string; version?: string } = { mobileId: 'm-1', version: '2.3.0' },
+) {
   render(<Setting {...props} />);
   await flush();
 }
 
 const loadingCalls = (th: ReturnType<typeof installTestHost>) =>
-  th.calls
-    .filter((c) => c.module === 'KQRTNNotification')
-    .map((c) => c.operation);
+  th.calls.filter((c) => c.module === 'KQRTNNotification').map((c) => c.operation);
 
 describe('Setting: first show', () => {
   it('shows the six entries and hides the host loading once the update check answers', async () => {
-    const th = installTestHost({ cacheSize: 1310720, pushEnabled: true }).answer('versionupdate', { hasnew: 0 });
+    const th = installTestHost({ cacheSize: 1310720, pushEnabled: true }).answer('versionupdate', {
+      hasnew: 0,
+    });
     await show();
     for (const text of ['消息通知', '清除缓存', '检查更新', '意见反馈', '分享APP', '关于我们']) {
       expect(screen.getByText(text)).toBeTruthy();
@@ -31,11 +33,21 @@ describe('Setting: first show', () => {
 
   it('sends the update check of a signed-in user in order, with the mobile number enciphered', async () => {
     jest.setSystemTime(new Date('2024-05-06T07:08:09Z'));
-    const th = installTestHost({ user, platform: 'android' }).answer('versionupdate', { hasnew: 0 });
+    const th = installTestHost({ user, platform: 'android' }).answer('versionupdate', {
+      hasnew: 0,
+    });
     await show();
     const [request] = th.requestsTo('versionupdate');
     expect(request.appId).toBe('lornquorvane');
-    expect(Object.keys(request.biz)).toEqual(['mobileId', 'version', 'weeksVersion', 'time', 'email', 'phone', 'clienttype']);
+    expect(Object.keys(request.biz)).toEqual([
+      'mobileId',
+      'version',
+      'weeksVersion',
+      'time',
+      'email',
+      'phone',
+      'clienttype',
+    ]);
     expect(request.biz).toMatchObject({
       mobileId: 'm-1',
       version: '2.3.0',
@@ -45,12 +57,16 @@ describe('Setting: first show', () => {
       clienttype: 3,
     });
     expect(request.biz.phone).toMatch(/^04[0-9a-f]+$/);
-    expect(utils.sm2Decrypt(request.biz.phone, testKeys.update.privateKey)).toBe('13800138000');
+    expect(sm2Decrypt(request.biz.phone, testKeys.update.privateKey)).toBe('13800138000');
   });
 
   it.each([
     ['nobody signed in', null, ['mobileId', 'version', 'weeksVersion', 'time', 'clienttype']],
-    ['a user without mobile or email', { token: 't' }, ['mobileId', 'version', 'weeksVersion', 'time', 'email', 'phone', 'clienttype']],
+    [
+      'a user without mobile or email',
+      { token: 't' },
+      ['mobileId', 'version', 'weeksVersion', 'time', 'email', 'phone', 'clienttype'],
+    ],
   ])('with %s the request carries only what it has', async (_name, who, keys) => {
     const th = installTestHost({ user: who }).answer('versionupdate', { hasnew: 0 });
     await show({ mobileId: 'm-1' });
@@ -59,14 +75,24 @@ describe('Setting: first show', () => {
     expect(biz.version).toBe('1.0.0');
     if (biz.phone) {
       expect(biz.email).toBe('');
-      expect(utils.sm2Decrypt(biz.phone, testKeys.update.privateKey)).toBe('');
+      expect(sm2Decrypt(biz.phone, testKeys.update.privateKey)).toBe('');
     }
   });
 
   it.each([
-    ['the user query fails', (th: ReturnType<typeof installTestHost>) => th.override('KQRTNUser', 'getUserInfo', () => Promise.reject(new Error('no user module')))],
-    ['the update check fails', (th: ReturnType<typeof installTestHost>) => th.fail('versionupdate')],
-    ['the update check times out', (th: ReturnType<typeof installTestHost>) => th.timeout('versionupdate')],
+    [
+      'the user query fails',
+      (th: ReturnType<typeof installTestHost>) =>
+        th.override('KQRTNUser', 'getUserInfo', () => Promise.reject(new Error('no user module'))),
+    ],
+    [
+      'the update check fails',
+      (th: ReturnType<typeof installTestHost>) => th.fail('versionupdate'),
+    ],
+    [
+      'the update check times out',
+      (th: ReturnType<typeof installTestHost>) => th.timeout('versionupdate'),
+    ],
   ])('hides the loading when %s, and then reports no new version', async (_name, script) => {
     const th = installTestHost({ user });
     script(th);
@@ -78,7 +104,9 @@ describe('Setting: first show', () => {
   });
 
   it('does not send the update check when the user query fails', async () => {
-    const th = installTestHost().override('KQRTNUser', 'getUserInfo', () => Promise.reject(new Error('x')));
+    const th = installTestHost().override('KQRTNUser', 'getUserInfo', () =>
+      Promise.reject(new Error('x')),
+    );
     await show();
     expect(th.requestsTo('versionupdate')).toEqual([]);
   });
@@ -94,11 +122,30 @@ describe('Setting: first show', () => {
 
 describe('Setting: entries', () => {
   it.each([
-    ['a numeric hasnew', { hasnew: 1, updatemsg: { newversion: '3.0.0', prompt: '修复问题' }, downloadurl: 'https://dl.test/app' },
-      { title: '发现新版本v3.0.0', messageContent: '修复问题', updateType: 1, downloadUrl: 'https://dl.test/app' }],
-    ['a text hasnew', { hasnew: '2', updatemsg: { newversion: '3.1', prompt: 'p' } },
-      { title: '发现新版本v3.1', messageContent: 'p', updateType: 2, downloadUrl: '' }],
-    ['hasnew without updatemsg', { hasnew: 1 }, { title: '发现新版本v', messageContent: '', updateType: 1, downloadUrl: '' }],
+    [
+      'a numeric hasnew',
+      {
+        hasnew: 1,
+        updatemsg: { newversion: '3.0.0', prompt: '修复问题' },
+        downloadurl: 'https://dl.test/app',
+      },
+      {
+        title: '发现新版本v3.0.0',
+        messageContent: '修复问题',
+        updateType: 1,
+        downloadUrl: 'https://dl.test/app',
+      },
+    ],
+    [
+      'a text hasnew',
+      { hasnew: '2', updatemsg: { newversion: '3.1', prompt: 'p' } },
+      { title: '发现新版本v3.1', messageContent: 'p', updateType: 2, downloadUrl: '' },
+    ],
+    [
+      'hasnew without updatemsg',
+      { hasnew: 1 },
+      { title: '发现新版本v', messageContent: '', updateType: 1, downloadUrl: '' },
+    ],
   ])('update with %s asks the host to prompt', async (_name, answer, prompt) => {
     const th = installTestHost().answer('versionupdate', answer);
     await show();

@@ -9,7 +9,7 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import { fp, getSettings, log, sv, utils } from '../app';
+import { fp, getSettings, log, sm2Encrypt, sv } from '../app';
 import type { StartParams } from '../app';
 import { host, versionupdate } from '../bridge';
 import { HButton, HToast, type HToastHandle } from '../ui';
@@ -24,7 +24,13 @@ import { hideHostLoading, pushScreen, settle, showHostLoading } from './hostStep
 import { isRecord, type AnyRecord } from './records';
 import { BRAND, ScreenFrame } from './ScreenFrame';
 import { askUser } from './signedInUser';
-import { cacheIsEmpty, cacheLabel, cacheMegabytes, updatePrompt, updateRequest } from './updateRequest';
+import {
+  cacheIsEmpty,
+  cacheLabel,
+  cacheMegabytes,
+  updatePrompt,
+  updateRequest,
+} from './updateRequest';
 import { useAlive } from './useAlive';
 import { useSized } from './useSized';
 
@@ -153,7 +159,7 @@ export function Setting({ mobileId, version }: StartParams) {
           version,
           now: Date.now(),
           user: query.user,
-          encryptPhone: (mobile) => utils.sm2Encrypt(mobile, getSettings().updatePublicKey),
+          encryptPhone: (mobile) => sm2Encrypt(mobile, getSettings().updatePublicKey),
         });
         const answer = await versionupdate(biz);
         if (alive()) setNewVersion(isRecord(answer) ? answer : {});

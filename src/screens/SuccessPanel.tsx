@@ -59,11 +59,18 @@ export function SuccessPanel({ visible, onDone }: SuccessPanelProps) {
   const content = (
     <View style={styles.shade} testID="feedback-success">
       <View style={styles.panel} accessibilityViewIsModal>
-        <Image source={success} style={styles.icon} resizeMode="contain" accessibilityIgnoresInvertColors />
+        <Image
+          source={success}
+          style={styles.icon}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
         <Text style={styles.title} accessibilityRole="header">
           提交成功
         </Text>
-        <Text style={styles.text}>感谢您的信任与支持。我们会认真处理您的反馈，尽快修复和完善相关功能</Text>
+        <Text style={styles.text}>
+          感谢您的信任与支持。我们会认真处理您的反馈，尽快修复和完善相关功能
+        </Text>
         <HButton title="好的" style={styles.button} onClick={onDone} />
       </View>
     </View>

@@ -21,7 +21,10 @@ export interface Reply extends AnyRecord {
 }
 
 /** The label of each status and its colours. */
-export const statusLabels: Record<FeedbackStatus, { text: string; color: string; background: string }> = {
+export const statusLabels: Record<
+  FeedbackStatus,
+  { text: string; color: string; background: string }
+> = {
   done: { text: '已完成', color: '#00B578', background: '#D4FFF1' },
   replied: { text: '已回复', color: '#FF6010', background: '#FFECE3' },
   doing: { text: '办理中', color: '#1677FF', background: '#E7F1FF' },

@@ -49,7 +49,10 @@ export async function askUser(where: string): Promise<UserQuery> {
  * loading overlay, opens the host's login page and, when the host reports a failure there,
  * closes the screen. Resolves with the user, or null when there is none.
  */
-export async function requireUser(where: string, isAlive: () => boolean): Promise<SignedInUser | null> {
+export async function requireUser(
+  where: string,
+  isAlive: () => boolean,
+): Promise<SignedInUser | null> {
   const query = await askUser(where);
   if (query.ok && query.user) return query.user;
   hideHostLoading(where);

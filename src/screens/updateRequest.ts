@@ -56,7 +56,8 @@ export interface UpdatePrompt {
 export function updatePrompt(answer: unknown): UpdatePrompt | null {
   if (!isRecord(answer)) return null;
   const hasnew = answer.hasnew ?? 0;
-  const updateType = typeof hasnew === 'number' || typeof hasnew === 'string' ? Number(hasnew) : NaN;
+  const updateType =
+    typeof hasnew === 'number' || typeof hasnew === 'string' ? Number(hasnew) : NaN;
   if (!Number.isFinite(updateType) || updateType === 0) return null;
   const msg = isRecord(answer.updatemsg) ? answer.updatemsg : {};
   return {

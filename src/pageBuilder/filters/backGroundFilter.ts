@@ -16,11 +16,15 @@ export interface BackGroundFilterResult {
   position: string;
 }
 
+// Bound once, as in readGroup: global look-ups are slow in sandboxed test contexts.
+const toNumber = Number;
+const isFiniteNumber = Number.isFinite;
+
 /** A plain number as written in a query ("750"); undefined for anything else. */
 function plainNumber(text: string): number | undefined {
   if (text.trim() === '') return undefined;
-  const n = Number(text);
-  return Number.isFinite(n) ? n : undefined;
+  const n = toNumber(text);
+  return isFiniteNumber(n) ? n : undefined;
 }
 
 /**

@@ -35,6 +35,11 @@ describe('layoutFilter', () => {
       ],
       { marginStyle: { marginTop: 2 } },
     ],
+    [
+      'parts past the fourth are ignored',
+      [['外边距', '2px 4px 6px 8px 10px']],
+      { marginStyle: { marginTop: 1, marginRight: 2, marginBottom: 3, marginLeft: 4 } },
+    ],
     ['empty margin', [['外边距', '']], {}],
     [
       'inner spacing',

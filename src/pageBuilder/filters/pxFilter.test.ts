@@ -5,6 +5,7 @@ describe('pxFilter', () => {
     ['24px', 24],
     ['0px', 0],
     ['  12px', 12],
+    ['\t\u300012px', 12],
     ['+8px', 8],
     ['-12px', -12],
     // Digits after a decimal point are dropped, towards zero on both sides.

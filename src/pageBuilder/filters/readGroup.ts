@@ -8,13 +8,10 @@ import { textOf } from './pxFilter';
 export interface Converter<Out> {
   anyValue: boolean;
   apply: (out: Out, value: string) => void;
-  attrs: null;
 }
 
 /** A text setting: acts on all of the item's attributes rather than the first one's value. */
 export interface AttrsConverter<Out> {
-  anyValue: true;
-  apply: null;
   attrs: (out: Out, attrs: readonly unknown[]) => void;
 }
 
@@ -25,17 +22,17 @@ export type SettingTable<Out> = ReadonlyMap<string, Setting<Out>>;
 export type AttrTable<Out> = ReadonlyMap<string, Converter<Out>>;
 
 export function onValue<Out>(apply: (out: Out, value: string) => void): Converter<Out> {
-  return { anyValue: false, apply, attrs: null };
+  return { anyValue: false, apply };
 }
 
 export function onAnyValue<Out>(apply: (out: Out, value: string) => void): Converter<Out> {
-  return { anyValue: true, apply, attrs: null };
+  return { anyValue: true, apply };
 }
 
 export function onAttrs<Out>(
   attrs: (out: Out, attrs: readonly unknown[]) => void,
 ): AttrsConverter<Out> {
-  return { anyValue: true, apply: null, attrs };
+  return { attrs };
 }
 
 /** Builds a lookup table; synonyms are listed as separate keys sharing one converter. */
@@ -45,17 +42,20 @@ export function tableOf<S>(entries: Record<string, S>): ReadonlyMap<string, S> {
 
 type Loose = Record<string, unknown>;
 
+// Bound once: looking a global up on every call is slow in some hosts (sandboxed test contexts).
+const isArray = Array.isArray;
+
 function isRecord(value: unknown): value is Loose {
   return value !== null && typeof value === 'object';
 }
 
 /** The body of the last group whose header is `header`; an unusable body reads as empty. */
 function findBody(style: unknown, header: string): readonly unknown[] | undefined {
-  if (!Array.isArray(style)) return undefined;
+  if (!isArray(style)) return undefined;
   for (let i = style.length - 1; i >= 0; i--) {
     const group: unknown = style[i];
     if (isRecord(group) && group.header === header) {
-      return Array.isArray(group.body) ? group.body : undefined;
+      return isArray(group.body) ? group.body : undefined;
     }
   }
   return undefined;
@@ -80,8 +80,8 @@ export function readGroup<Out>(
     const setting = table.get(item.name);
     if (setting === undefined) continue;
     const attrs = item.attrs;
-    if (!Array.isArray(attrs) || attrs.length === 0) continue;
-    if (setting.attrs !== null) {
+    if (!isArray(attrs) || attrs.length === 0) continue;
+    if ('attrs' in setting) {
       setting.attrs(out, attrs);
     } else {
       const first: unknown = attrs[0];

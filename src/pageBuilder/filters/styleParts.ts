@@ -58,7 +58,10 @@ export function addFourLengths<K extends string>(
   }
 }
 
-export function fourLengths<K extends string>(value: string, keys: Four<K>): Partial<Record<K, number>> {
+export function fourLengths<K extends string>(
+  value: string,
+  keys: Four<K>,
+): Partial<Record<K, number>> {
   const out: Partial<Record<K, number>> = {};
   addFourLengths(out, value, keys);
   return out;
