@@ -150,7 +150,7 @@ function countTexts(Tree: () => React.JSX.Element): number {
   });
   const n =
     renderer?.root.findAll(
-      (node) => node.type === 'Text' && typeof node.props.children === 'string',
+      (node) => String(node.type) === 'Text' && typeof node.props.children === 'string',
     ).length ?? 0;
   act(() => renderer?.unmount());
   return n;

@@ -39,7 +39,9 @@ export function classifyAccount(answer: unknown): { code: AccountCode; account?:
     return { code, account };
   }
   const a = answer as { code?: unknown; success?: unknown } | null;
-  if (a && typeof a === 'object' && a.code === 200 && a.success === false) return { code: 9003 };
+  if (a && typeof a === 'object' && (a.code === 200 || a.code === '200') && a.success === false) {
+    return { code: 9003 };
+  }
   return { code: 9007 };
 }
 

@@ -1,0 +1,220 @@
+import React, { useEffect, useRef } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { imgTransfer, log, sv } from '../app';
+import {
+  carouselGeometry,
+  pageAt,
+  pageOffset,
+  advancePeriod,
+  type CarouselKind,
+} from './carouselGeometry';
+import { ComHeader } from './ComHeader';
+import { ComponentBox } from './ComponentBox';
+import { showsField, showsHeader, textOf } from './fieldRules';
+import { imgFilter, pageDotFilter, titleFilter } from './filters';
+import { listBoxStyle, widthTerms, type ListBox } from './listBox';
+import { dataOf } from './moduleData';
+import { openLink } from './openLink';
+import type { PageComponentProps } from './pageComponentProps';
+import type { ModuleItem, PageComponentRecord } from './types';
+import { useAutoAdvance } from './useAutoAdvance';
+import { useFirstShow } from './useFirstShow';
+import { useModuleItems } from './useModuleItems';
+
+const WHITE = '#fff';
+
+function carouselStyles(kind: CarouselKind, record: PageComponentRecord | undefined) {
+  const style = record?.style;
+  const img = imgFilter(style).imgStyle;
+  const geometry = carouselGeometry(kind, widthTerms(record), img.width);
+  const title = titleFilter(style);
+  const dots = pageDotFilter(style).pageDotStyle;
+  const { listBox, isScrollView, isScrollBar } = listBoxStyle(style);
+  // The carousel box takes no height from the layout group: its pictures set it.
+  const { height: _height, ...withoutHeight } = listBox;
+  const box: ListBox = { listBox: withoutHeight, isScrollView, isScrollBar };
+  const dotsBelow = kind === 'sideslip' || dataOf(record).dotPos === 'bottom';
+  const picture: ViewStyle = {
+    borderTopLeftRadius: img.borderTopLeftRadius,
+    borderTopRightRadius: img.borderTopRightRadius,
+    borderBottomRightRadius: img.borderBottomRightRadius,
+    borderBottomLeftRadius: img.borderBottomLeftRadius,
+    height: img.height,
+    width: geometry.pageWidth,
+  };
+  if (img.margin !== undefined) picture.margin = img.margin;
+  return {
+    geometry,
+    box,
+    dotsBelow,
+    selectedColor: kind === 'page' ? dots.selected : WHITE,
+    unSelectedColor: kind === 'page' ? dots.unSelected : WHITE,
+    ...StyleSheet.create({
+      boxWidth: { width: geometry.boxWidth },
+      picture: { ...picture, overflow: 'hidden' },
+      gap: { marginRight: geometry.gap },
+      image: { width: '100%', height: '100%' },
+      imgNameBox: {
+        position: 'absolute',
+        left: 0,
+        bottom: 0,
+        height: sv(60),
+        width: geometry.nameBarWidth,
+        paddingLeft: sv(24),
+        justifyContent: 'center',
+        backgroundColor: title.titleStyle.backgroundColor,
+      },
+      imgName: { ...(title.titleFontStyle as TextStyle), letterSpacing: 0 },
+      strip: { position: 'relative' },
+      circleStyle: dotsBelow
+        ? { flexDirection: 'row', justifyContent: 'center', marginTop: sv(12) }
+        : {
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: sv(20),
+            flexDirection: 'row',
+            justifyContent: 'center',
+          },
+      dot: { width: sv(8), height: sv(8), borderRadius: sv(4), marginRight: sv(10) },
+      currentDot: { width: sv(36) },
+    }),
+  };
+}
+
+const ownName: Record<CarouselKind, string> = {
+  page: 'PageCarousel',
+  sideslip: 'SideslipCarousel',
+};
+const testIds: Record<CarouselKind, string> = {
+  page: 'page-carousel',
+  sideslip: 'sideslip-carousel',
+};
+
+export interface CarouselProps extends PageComponentProps {
+  kind: CarouselKind;
+}
+
+/**
+ * A row of pictures that advances by itself: full-width pages that snap (`page`), or narrower
+ * pictures side by side that settle on a picture after a swipe (`sideslip`).
+ */
+export function Carousel({ kind, record, index }: CarouselProps) {
+  const data = dataOf(record);
+  const s = useFirstShow(() => carouselStyles(kind, record));
+  const { items, loaded } = useModuleItems(record);
+  const scroller = useRef<React.ComponentRef<typeof ScrollView>>(null);
+  const { geometry } = s;
+
+  const scrollToPage = (page: number) => {
+    scroller.current?.scrollTo({ x: pageOffset(kind, page, geometry), y: 0, animated: true });
+  };
+  const advance = useAutoAdvance({
+    count: items.length,
+    loaded,
+    delayTime: data.delayTime,
+    scrollToPage,
+  });
+
+  useEffect(() => {
+    if (advancePeriod(data.delayTime) === null) {
+      log.debug(
+        `${ownName[kind]}: delayTime ${JSON.stringify(data.delayTime)} does not advance by itself (position ${String(index)})`,
+      );
+    }
+    // Read once, when the carousel first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = pageAt(event.nativeEvent?.contentOffset?.x ?? 0, geometry.pageWidth, items.length);
+    if (kind === 'sideslip') scrollToPage(page);
+    advance.setCurrentPage(page);
+  };
+
+  const fields = data.showFields;
+  const page = (item: ModuleItem, i: number) => {
+    const name = textOf(item.name);
+    const img = imgTransfer(item.img);
+    return (
+      <Pressable
+        key={i}
+        style={[s.picture, i < items.length - 1 ? s.gap : null]}
+        onPress={() => openLink(item.url)}
+        accessibilityRole="link"
+        accessibilityLabel={name || `第${i + 1}张图片`}
+        testID="carousel-page"
+      >
+        {showsField(fields, 'img') && img !== '' ? (
+          <Image testID="carousel-picture" source={{ uri: img }} style={s.image} />
+        ) : null}
+        {showsField(fields, 'name') ? (
+          <View style={s.imgNameBox} testID="carousel-name-bar">
+            <Text style={s.imgName} numberOfLines={1}>
+              {name}
+            </Text>
+          </View>
+        ) : null}
+      </Pressable>
+    );
+  };
+
+  const dots =
+    items.length > 0 ? (
+      <View style={s.circleStyle} testID="carousel-dots" pointerEvents="none">
+        {items.map((_item, i) => {
+          const current = i === advance.currentPage;
+          return (
+            <View
+              key={i}
+              testID="carousel-dot"
+              style={[
+                s.dot,
+                current ? s.currentDot : null,
+                { backgroundColor: current ? s.selectedColor : s.unSelectedColor },
+              ]}
+            />
+          );
+        })}
+      </View>
+    ) : null;
+
+  return (
+    <ComponentBox
+      record={record}
+      box={s.box}
+      scrollable={false}
+      style={s.boxWidth}
+      testID={testIds[kind]}
+    >
+      {showsHeader(data.showHeader) ? <ComHeader record={record} /> : null}
+      <View style={s.strip}>
+        <ScrollView
+          ref={scroller}
+          testID="carousel-scroller"
+          horizontal
+          pagingEnabled={kind === 'page'}
+          showsHorizontalScrollIndicator={false}
+          onScrollBeginDrag={advance.onScrollBeginDrag}
+          onScrollEndDrag={advance.onScrollEndDrag}
+          onMomentumScrollEnd={settle}
+        >
+          {items.map(page)}
+        </ScrollView>
+        {s.dotsBelow ? null : dots}
+      </View>
+      {s.dotsBelow ? dots : null}
+    </ComponentBox>
+  );
+}
