@@ -104,9 +104,15 @@ function HandList() {
               accessibilityLabel={item.name}
             >
               <View style={s.content}>
-                <Text style={s.title} onPressIn={noop} onPressOut={noop} onPress={noop}>
-                  {item.name}
-                </Text>
+                <Pressable
+                  onPressIn={noop}
+                  onPressOut={noop}
+                  onPress={noop}
+                  accessibilityRole="link"
+                  accessibilityLabel={item.name}
+                >
+                  <Text style={s.title}>{item.name}</Text>
+                </Pressable>
                 <Text style={s.memo} numberOfLines={2}>
                   {item.memo}
                 </Text>

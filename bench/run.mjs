@@ -1,6 +1,8 @@
 #!/usr/bin/env node
-// npm run bench: every bench/*.bench.ts(x) in one jest process, in band, with real timers.
-// Extra arguments go to jest, e.g. `npm run bench -- sm2` runs only the SM2 benchmark.
+// npm run bench: every bench/*.bench.ts(x) in one jest process, in band, with real timers; then
+// the style filter benchmark once more in plain Node (bench/filters-node.mjs), the figure that
+// counts for the filters. Extra arguments go to jest, e.g. `npm run bench -- sm2` runs only the
+// SM2 benchmark; the plain-Node run follows when no pattern is given or one matches "filters".
 import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
@@ -9,20 +11,38 @@ import { fileURLToPath } from 'node:url';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(join(root, 'package.json'));
 const jest = require.resolve('jest/bin/jest');
+const extra = process.argv.slice(2);
 
-const result = spawnSync(
-  process.execPath,
-  [
-    jest,
-    '--config',
-    join(root, 'bench', 'jest.config.js'),
-    '--runInBand',
-    ...process.argv.slice(2),
-  ],
-  { cwd: root, stdio: 'inherit' },
-);
-if (result.error) {
-  process.stderr.write(`bench: could not start jest: ${result.error.message}\n`);
-  process.exit(1);
+function run(label, args) {
+  const result = spawnSync(process.execPath, args, { cwd: root, stdio: 'inherit' });
+  if (result.error) {
+    process.stderr.write(`bench: could not start ${label}: ${result.error.message}\n`);
+    return 1;
+  }
+  return result.status ?? 1;
 }
-process.exit(result.status ?? 1);
+
+function wantsPlainNodeFilters(args) {
+  const patterns = args.filter((a) => !a.startsWith('-'));
+  if (patterns.length === 0) return true;
+  return patterns.some((p) => {
+    try {
+      return new RegExp(p, 'i').test('bench/filters.bench.ts');
+    } catch {
+      return false;
+    }
+  });
+}
+
+let status = run('jest', [
+  jest,
+  '--config',
+  join(root, 'bench', 'jest.config.js'),
+  '--runInBand',
+  ...extra,
+]);
+if (wantsPlainNodeFilters(extra)) {
+  status =
+    run('the plain-Node filter benchmark', [join(root, 'bench', 'filters-node.mjs')]) || status;
+}
+process.exit(status);

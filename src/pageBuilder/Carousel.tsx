@@ -4,26 +4,26 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import { imgTransfer, log, sv } from '../app';
 import {
   carouselGeometry,
+  advancePeriod,
   pageAt,
   pageOffset,
-  advancePeriod,
   type CarouselKind,
 } from './carouselGeometry';
 import { ComHeader } from './ComHeader';
 import { ComponentBox } from './ComponentBox';
 import { showsField, showsHeader, textOf } from './fieldRules';
 import { imgFilter, pageDotFilter, titleFilter } from './filters';
-import { listBoxStyle, widthTerms, type ListBox } from './listBox';
+import { widthTerms } from './listBox';
+import { NameBar, nameBarStyles } from './NameBar';
+import { pictureBox } from './picGeometry';
 import { dataOf } from './moduleData';
 import { openLink } from './openLink';
 import type { PageComponentProps } from './pageComponentProps';
@@ -38,12 +38,8 @@ function carouselStyles(kind: CarouselKind, record: PageComponentRecord | undefi
   const style = record?.style;
   const img = imgFilter(style).imgStyle;
   const geometry = carouselGeometry(kind, widthTerms(record), img.width);
-  const title = titleFilter(style);
   const dots = pageDotFilter(style).pageDotStyle;
-  const { listBox, isScrollView, isScrollBar } = listBoxStyle(style);
-  // The carousel box takes no height from the layout group: its pictures set it.
-  const { height: _height, ...withoutHeight } = listBox;
-  const box: ListBox = { listBox: withoutHeight, isScrollView, isScrollBar };
+  const box = pictureBox(style);
   const dotsBelow = kind === 'sideslip' || dataOf(record).dotPos === 'bottom';
   const picture: ViewStyle = {
     borderTopLeftRadius: img.borderTopLeftRadius,
@@ -57,6 +53,7 @@ function carouselStyles(kind: CarouselKind, record: PageComponentRecord | undefi
   return {
     geometry,
     box,
+    nameBar: nameBarStyles(titleFilter(style), geometry.nameBarWidth),
     dotsBelow,
     selectedColor: kind === 'page' ? dots.selected : WHITE,
     unSelectedColor: kind === 'page' ? dots.unSelected : WHITE,
@@ -65,22 +62,13 @@ function carouselStyles(kind: CarouselKind, record: PageComponentRecord | undefi
       picture: { ...picture, overflow: 'hidden' },
       gap: { marginRight: geometry.gap },
       image: { width: '100%', height: '100%' },
-      imgNameBox: {
-        position: 'absolute',
-        left: 0,
-        bottom: 0,
-        height: sv(60),
-        width: geometry.nameBarWidth,
-        paddingLeft: sv(24),
-        justifyContent: 'center',
-        backgroundColor: title.titleStyle.backgroundColor,
-      },
-      imgName: { ...(title.titleFontStyle as TextStyle), letterSpacing: 0 },
       strip: { position: 'relative' },
       circleStyle: dotsBelow
         ? { flexDirection: 'row', justifyContent: 'center', marginTop: sv(12) }
         : {
             position: 'absolute',
+            // Swipes over the dots reach the pictures below.
+            pointerEvents: 'none',
             left: 0,
             right: 0,
             bottom: sv(20),
@@ -159,20 +147,14 @@ export function Carousel({ kind, record, index }: CarouselProps) {
         {showsField(fields, 'img') && img !== '' ? (
           <Image testID="carousel-picture" source={{ uri: img }} style={s.image} />
         ) : null}
-        {showsField(fields, 'name') ? (
-          <View style={s.imgNameBox} testID="carousel-name-bar">
-            <Text style={s.imgName} numberOfLines={1}>
-              {name}
-            </Text>
-          </View>
-        ) : null}
+        {showsField(fields, 'name') ? <NameBar styles={s.nameBar} text={name} /> : null}
       </Pressable>
     );
   };
 
   const dots =
     items.length > 0 ? (
-      <View style={s.circleStyle} testID="carousel-dots" pointerEvents="none">
+      <View style={s.circleStyle} testID="carousel-dots">
         {items.map((_item, i) => {
           const current = i === advance.currentPage;
           return (

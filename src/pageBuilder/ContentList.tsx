@@ -63,15 +63,16 @@ export function ContentList({ record }: PageComponentProps) {
       >
         <View style={s.contentBox}>
           {shows('name') ? (
-            <Text
-              style={[s.titleName, activeIndex === i ? s.active : null]}
+            // Its own touch area: it takes the touch, so the row does not open the link again.
+            <Pressable
               onPressIn={() => setActiveIndex(i)}
               onPressOut={() => setActiveIndex('')}
               onPress={() => openLink(item.url)}
               accessibilityRole="link"
+              accessibilityLabel={name || `第${i + 1}条`}
             >
-              {name}
-            </Text>
+              <Text style={[s.titleName, activeIndex === i ? s.active : null]}>{name}</Text>
+            </Pressable>
           ) : null}
           {shows('memo') ? (
             <Text style={s.contentMsg} numberOfLines={2}>

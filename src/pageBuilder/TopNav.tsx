@@ -125,7 +125,6 @@ export function TopNav({ record }: PageComponentProps) {
               style={s.input}
               placeholder="搜索词"
               accessibilityLabel="搜索词"
-              numberOfLines={1}
               underlineColorAndroid="transparent"
             />
           </View>

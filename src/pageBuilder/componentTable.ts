@@ -1,11 +1,10 @@
 import type { ComponentType } from 'react';
+import { ColumnTab } from './ColumnTab';
 import { contentComponents } from './contentComponents';
 import type { PageComponentProps } from './pageComponentProps';
 import { portalModules } from './portalModules';
+import { RowTab } from './RowTab';
 import { TopNav } from './TopNav';
-
-/** Draws nothing: the place of a component that is not built yet. */
-const NotBuiltYet: ComponentType<PageComponentProps> = () => null;
 
 /**
  * Every component a page may place, keyed "componentType/componentStyleType". Any pair not
@@ -14,7 +13,7 @@ const NotBuiltYet: ComponentType<PageComponentProps> = () => null;
 export const componentTable: Readonly<Record<string, ComponentType<PageComponentProps>>> = {
   '2000/2009': TopNav,
   ...contentComponents,
-  '2000/2010': NotBuiltYet, // RowTab
-  '2000/2011': NotBuiltYet, // ColumnTab
+  '2000/2010': RowTab,
+  '2000/2011': ColumnTab,
   ...portalModules,
 };

@@ -1,0 +1,56 @@
+/**
+ * Vite configuration of the web preview. The one source tree serves metro, jest and this
+ * bundler; only here is `react-native` mapped to `react-native-web` (exact name only).
+ * The preview server (preview/server.mjs) loads this file; its root is the project root.
+ */
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+
+const projectRoot = fileURLToPath(new URL('..', import.meta.url));
+
+/** Web-specific files first, as metro picks platform files first. */
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.mjs',
+  '.web.js',
+  '.web.jsx',
+  '.tsx',
+  '.ts',
+  '.mjs',
+  '.js',
+  '.jsx',
+  '.json',
+];
+
+export default defineConfig({
+  root: projectRoot,
+  clearScreen: false,
+  plugins: [react()],
+  resolve: {
+    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    extensions,
+  },
+  define: {
+    global: 'globalThis',
+    __DEV__: JSON.stringify(true),
+  },
+  optimizeDeps: {
+    entries: ['preview/main.tsx'],
+    include: [
+      'react',
+      'react/jsx-runtime',
+      'react/jsx-dev-runtime',
+      'react-dom',
+      'react-dom/client',
+      'react-native-web',
+      'react-native-safe-area-context',
+    ],
+    rolldownOptions: { resolve: { extensions } },
+  },
+  server: {
+    host: '127.0.0.1',
+    fs: { allow: [projectRoot] },
+  },
+});

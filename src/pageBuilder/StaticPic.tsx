@@ -1,0 +1,89 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { imgTransfer } from '../app';
+import { ComHeader } from './ComHeader';
+import { ComponentBox } from './ComponentBox';
+import { showsField, showsHeader, textOf } from './fieldRules';
+import { imgFilter, imgTitleFilter } from './filters';
+import { boxWidth, innerWidth } from './listBox';
+import { dataOf } from './moduleData';
+import { NameBar, nameBarStyles } from './NameBar';
+import { openLink } from './openLink';
+import type { PageComponentProps } from './pageComponentProps';
+import { pictureBox, staticPicWidth } from './picGeometry';
+import type { ModuleItem, PageComponentRecord } from './types';
+import { useCols } from './useCols';
+import { useFirstShow } from './useFirstShow';
+import { useModuleItems } from './useModuleItems';
+
+function staticPicStyles(record: PageComponentRecord | undefined, cols: number) {
+  const style = record?.style;
+  const img = imgFilter(style).imgStyle;
+  const width = staticPicWidth(innerWidth(record), cols, img.imgMargin);
+  return {
+    box: pictureBox(style),
+    nameBar: nameBarStyles(imgTitleFilter(style), width),
+    ...StyleSheet.create({
+      boxWidth: { width: boxWidth(record) },
+      row: { flexDirection: 'row', justifyContent: 'space-between' },
+      entry: {
+        width,
+        height: img.height,
+        borderTopLeftRadius: img.borderTopLeftRadius,
+        borderTopRightRadius: img.borderTopRightRadius,
+        borderBottomRightRadius: img.borderBottomRightRadius,
+        borderBottomLeftRadius: img.borderBottomLeftRadius,
+        overflow: 'hidden',
+      },
+      image: { width: '100%', height: '100%' },
+    }),
+  };
+}
+
+function PicRow({ record, cols }: PageComponentProps & { cols: number }) {
+  const data = dataOf(record);
+  const s = useFirstShow(() => staticPicStyles(record, cols));
+  const { items } = useModuleItems(record, {
+    pick: (configured) => configured.slice(0, cols),
+  });
+  const fields = data.showFields;
+
+  const entry = (item: ModuleItem, i: number) => {
+    const name = textOf(item.name);
+    const img = imgTransfer(item.img);
+    return (
+      <Pressable
+        key={i}
+        style={s.entry}
+        onPress={() => openLink(item.url)}
+        accessibilityRole="link"
+        accessibilityLabel={name || `第${i + 1}张图片`}
+        testID="static-pic-entry"
+      >
+        {showsField(fields, 'img') && img !== '' ? (
+          <Image testID="static-pic-picture" source={{ uri: img }} style={s.image} />
+        ) : null}
+        {showsField(fields, 'name') ? <NameBar styles={s.nameBar} text={name} /> : null}
+      </Pressable>
+    );
+  };
+
+  return (
+    <ComponentBox
+      record={record}
+      box={s.box}
+      scrollable={false}
+      style={s.boxWidth}
+      testID="static-pic"
+    >
+      {showsHeader(data.showHeader) ? <ComHeader record={record} /> : null}
+      <View style={s.row}>{items.map(entry)}</View>
+    </ComponentBox>
+  );
+}
+
+/** One row of `cols` equally wide pictures, each with an optional name bar. */
+export function StaticPic({ record, index }: PageComponentProps) {
+  const cols = useCols('StaticPic', dataOf(record).cols, index);
+  if (cols === null) return null;
+  return <PicRow record={record} index={index} cols={cols} />;
+}

@@ -1,0 +1,22 @@
+import { useEffect } from 'react';
+import { log } from '../app';
+import { colsOf } from './picGeometry';
+import { useFirstShow } from './useFirstShow';
+
+/**
+ * The `cols` of a component, read once at first show; null (and one debug line naming the
+ * component and its position) when it is missing, not a number or below 1.
+ */
+export function useCols(owner: string, cols: unknown, index: number | undefined): number | null {
+  const value = useFirstShow(() => colsOf(cols));
+  useEffect(() => {
+    if (value === null) {
+      log.debug(
+        `${owner}: cols ${JSON.stringify(cols)} draws nothing (position ${String(index)})`,
+      );
+    }
+    // Checked once, when the component first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return value;
+}
