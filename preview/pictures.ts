@@ -21,25 +21,32 @@ const palettes: readonly [string, string][] = [
 const FONT = "'Noto Sans CJK SC','Noto Sans SC','PingFang SC','Microsoft YaHei',sans-serif";
 
 function escapeXml(value: string): string {
-  return value.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&apos;' })[c] ?? c);
+  return value.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&apos;' })[c] ?? c,
+  );
 }
 
 /** White line drawings in a 100 x 100 box, by name. */
 const glyphs: Record<string, string> = {
   book: '<path d="M18 24h26c4 0 6 3 6 6v48c0-3-3-5-6-5H18z M82 24H56c-4 0-6 3-6 6v48c0-3 3-5 6-5h26z"/>',
-  microscope: '<path d="M44 18l12 7-14 24-12-7z M38 50l-4 8 M30 78h44 M52 78c12-4 18-14 16-26 M36 68h28"/>',
+  microscope:
+    '<path d="M44 18l12 7-14 24-12-7z M38 50l-4 8 M30 78h44 M52 78c12-4 18-14 16-26 M36 68h28"/>',
   leaf: '<path d="M24 76C24 40 46 22 80 22c0 34-18 56-54 54z M26 74l36-34"/>',
   shield: '<path d="M50 16l30 10v22c0 18-13 31-30 38-17-7-30-20-30-38V26z M36 50l10 10 18-20"/>',
   heart: '<path d="M50 80L22 52c-8-8-8-22 2-29 8-6 19-3 26 6 7-9 18-12 26-6 10 7 10 21 2 29z"/>',
-  rocket: '<path d="M50 14c14 10 20 28 16 48H34c-4-20 2-38 16-48z M34 62l-10 14h14 M66 62l10 14H62 M44 76h12 M50 36a6 6 0 1 0 0.1 0"/>',
+  rocket:
+    '<path d="M50 14c14 10 20 28 16 48H34c-4-20 2-38 16-48z M34 62l-10 14h14 M66 62l10 14H62 M44 76h12 M50 36a6 6 0 1 0 0.1 0"/>',
   flag: '<path d="M28 84V18 M28 20h40l-8 14 8 14H28"/>',
   museum: '<path d="M16 36L50 18l34 18z M22 40v32 M38 40v32 M62 40v32 M78 40v32 M14 80h72"/>',
   layers: '<path d="M50 18l34 16-34 16-34-16z M16 50l34 16 34-16 M16 66l34 16 34-16"/>',
   scan: '<path d="M18 36V18h18 M64 18h18v18 M82 64v18H64 M36 82H18V64 M26 50h48"/>',
   user: '<path d="M50 50a15 15 0 1 0 0.1 0 M22 84c2-16 14-24 28-24s26 8 28 24"/>',
-  badge: '<path d="M50 14l10 8h12v12l8 10-8 10v12H60l-10 8-10-8H28V54l-8-10 8-10V22h12z M38 46l8 8 16-16"/>',
+  badge:
+    '<path d="M50 14l10 8h12v12l8 10-8 10v12H60l-10 8-10-8H28V54l-8-10 8-10V22h12z M38 46l8 8 16-16"/>',
   chat: '<path d="M18 26h64v40H44L28 80V66H18z M34 46h32"/>',
-  cloud: '<path d="M30 72h42c9 0 14-7 14-14s-6-14-14-14c-2-10-10-16-20-16-11 0-19 8-20 18-8 0-14 6-14 13s5 13 12 13z"/>',
+  cloud:
+    '<path d="M30 72h42c9 0 14-7 14-14s-6-14-14-14c-2-10-10-16-20-16-11 0-19 8-20 18-8 0-14 6-14 13s5 13 12 13z"/>',
   map: '<path d="M18 26l20-8 24 8 20-8v56l-20 8-24-8-20 8z M38 18v56 M62 26v56"/>',
   key: '<path d="M36 50a14 14 0 1 0 0.1 0 M48 56l30 0 M70 56v12 M60 56v8"/>',
   ticket: '<path d="M16 32h68v12c-4 0-7 3-7 6s3 6 7 6v12H16V56c4 0 7-3 7-6s-3-6-7-6z M58 32v36"/>',
@@ -49,14 +56,22 @@ const glyphs: Record<string, string> = {
   atom: '<path d="M50 46a4 4 0 1 0 0.1 0"/><ellipse cx="50" cy="50" rx="34" ry="13"/><ellipse cx="50" cy="50" rx="34" ry="13" transform="rotate(60 50 50)"/><ellipse cx="50" cy="50" rx="34" ry="13" transform="rotate(120 50 50)"/>',
   star: '<path d="M50 16l10 22 24 2-18 16 6 24-22-13-22 13 6-24-18-16 24-2z"/>',
   drop: '<path d="M50 14C40 32 26 46 26 60a24 24 0 0 0 48 0c0-14-14-28-24-46z"/>',
-  robot: '<path d="M26 34h48v38H26z M50 20v14 M50 18a3 3 0 1 0 0.1 0 M38 50a4 4 0 1 0 0.1 0 M62 50a4 4 0 1 0 0.1 0 M40 62h20 M18 46v14 M82 46v14"/>',
+  robot:
+    '<path d="M26 34h48v38H26z M50 20v14 M50 18a3 3 0 1 0 0.1 0 M38 50a4 4 0 1 0 0.1 0 M62 50a4 4 0 1 0 0.1 0 M40 62h20 M18 46v14 M82 46v14"/>',
   bird: '<path d="M16 56c14-4 22-14 30-28 4 12 4 22 0 30 10-4 22-4 38 4-18 8-34 12-52 6z"/>',
   lab: '<path d="M40 18h20 M44 18v22L24 78c-2 4 1 6 5 6h42c4 0 7-2 5-6L56 40V18 M32 62h36"/>',
 };
 
 const glyphNames = Object.keys(glyphs);
 
-function glyph(name: string, x: number, y: number, size: number, stroke = '#FFFFFF', width = 6): string {
+function glyph(
+  name: string,
+  x: number,
+  y: number,
+  size: number,
+  stroke = '#FFFFFF',
+  width = 6,
+): string {
   const body = glyphs[name] ?? glyphs[glyphNames[hashText(name) % glyphNames.length] as string];
   return `<g transform="translate(${x} ${y}) scale(${size / 100})" fill="none" stroke="${stroke}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round">${body}</g>`;
 }
@@ -84,7 +99,11 @@ function scene(rnd: Random, w: number, h: number): string {
       <ellipse cx="${cx}" cy="${cy}" rx="${h * 0.42}" ry="${h * 0.14}" fill="none" stroke="#fff" stroke-opacity="0.6" stroke-width="${h * 0.018}" transform="rotate(120 ${cx} ${cy})"/>`;
   }
   if (kind === 2) {
-    const stars = Array.from({ length: 18 }, () => `<circle cx="${rnd.int(0, w)}" cy="${rnd.int(0, h)}" r="${rnd.int(1, 3) * (h / 200)}" ${soft} fill-opacity="${(rnd.int(4, 9) / 10).toFixed(1)}"/>`).join('');
+    const stars = Array.from(
+      { length: 18 },
+      () =>
+        `<circle cx="${rnd.int(0, w)}" cy="${rnd.int(0, h)}" r="${rnd.int(1, 3) * (h / 200)}" ${soft} fill-opacity="${(rnd.int(4, 9) / 10).toFixed(1)}"/>`,
+    ).join('');
     return `${stars}<circle cx="${w * 0.8}" cy="${h * 0.62}" r="${h * 0.3}" ${soft} fill-opacity="0.25"/><circle cx="${w * 0.8}" cy="${h * 0.62}" r="${h * 0.2}" ${soft} fill-opacity="0.35"/>`;
   }
   if (kind === 3) {
@@ -108,7 +127,13 @@ function label(query: URLSearchParams, fallback: string): string {
   return (query.get('t') ?? fallback).slice(0, 24);
 }
 
-function banner(seed: string, query: URLSearchParams, w: number, h: number, withText: boolean): string {
+function banner(
+  seed: string,
+  query: URLSearchParams,
+  w: number,
+  h: number,
+  withText: boolean,
+): string {
   const rnd = seeded(seed);
   const palette = palettes[hashText(seed) % palettes.length] as [string, string];
   const title = label(query, '');
@@ -117,7 +142,11 @@ function banner(seed: string, query: URLSearchParams, w: number, h: number, with
       ? `<text x="${w * 0.07}" y="${h * 0.5}" font-family="${FONT}" font-size="${Math.round(h * 0.13)}" font-weight="700" fill="#FFFFFF">${escapeXml(title)}</text>
          <rect x="${w * 0.07}" y="${h * 0.6}" width="${w * 0.08}" height="${h * 0.025}" rx="${h * 0.012}" fill="#FFFFFF" fill-opacity="0.85"/>`
       : '';
-  return svg(w, h, `<defs>${gradient('g', palette)}</defs><rect width="${w}" height="${h}" fill="url(#g)"/>${scene(rnd, w, h)}${text}`);
+  return svg(
+    w,
+    h,
+    `<defs>${gradient('g', palette)}</defs><rect width="${w}" height="${h}" fill="url(#g)"/>${scene(rnd, w, h)}${text}`,
+  );
 }
 
 function avatar(seed: string, query: URLSearchParams, size: number): string {
@@ -155,7 +184,8 @@ function chromeIcon(name: string): string {
   const paths: Record<string, string> = {
     back: '<path d="M62 18L30 50l32 32"/>',
     arrow: '<path d="M38 20l30 30-30 30"/>',
-    share: '<path d="M70 34a10 10 0 1 0 0.1 0 M30 50a10 10 0 1 0 0.1 0 M70 66a10 10 0 1 0 0.1 0 M39 45l22-9 M39 55l22 9"/>',
+    share:
+      '<path d="M70 34a10 10 0 1 0 0.1 0 M30 50a10 10 0 1 0 0.1 0 M70 66a10 10 0 1 0 0.1 0 M39 45l22-9 M39 55l22 9"/>',
     scan: glyphs.scan as string,
     user: glyphs.user as string,
   };
@@ -167,7 +197,7 @@ function chromeIcon(name: string): string {
   );
 }
 
-function headerBackground(seed: string): string {
+function headerBackground(): string {
   const w = 750;
   const h = 330;
   return svg(
@@ -196,15 +226,19 @@ const kinds: Record<string, (name: string, q: URLSearchParams) => string> = {
   cover: (n, q) => banner(`cover:${n}`, q, 446, 334, Boolean(q.get('t'))),
   post: (n, q) => banner(`post:${n}`, q, 400, 400, false),
   album: (n, q) => banner(`album:${n}`, q, 702, 395, true),
-  vr: (n, q) => (n.startsWith('round') ? banner(`vr:${n}`, q, 224, 224, false) : banner(`vr:${n}`, q, 702, 180, false)),
+  vr: (n, q) =>
+    n.startsWith('round')
+      ? banner(`vr:${n}`, q, 224, 224, false)
+      : banner(`vr:${n}`, q, 702, 180, false),
   video: (n) => videoFrame(`video:${n}`, 750, 422),
   avatar: (n, q) => avatar(`avatar:${n}`, q, 120),
   circle: (n, q) => avatar(`circle:${n}`, q, 112),
   icon: (n) => icon(n, 96, 96),
   entry: (n) => icon(n, 82, 114),
-  event: (n) => icon(n === 'camp' ? 'flag' : n === 'stars' ? 'star' : n === 'signup' ? 'check' : n, 176, 176),
+  event: (n) =>
+    icon(n === 'camp' ? 'flag' : n === 'stars' ? 'star' : n === 'signup' ? 'check' : n, 176, 176),
   ui: (n) => chromeIcon(n),
-  bg: (n) => headerBackground(n),
+  bg: () => headerBackground(),
 };
 
 /**
@@ -212,12 +246,18 @@ const kinds: Record<string, (name: string, q: URLSearchParams) => string> = {
  * Paths: /demo/<kind>/<name>.<ext>, /__img/<kind>/<name>.<ext>, and any picture under
  * /sylvo_files/ (the portal host's own pictures, such as the default head picture).
  */
-export function renderPicture(pathname: string, query: URLSearchParams = new URLSearchParams()): string | null {
+export function renderPicture(
+  pathname: string,
+  query: URLSearchParams = new URLSearchParams(),
+): string | null {
   const path = pathname.replace(/\/{2,}/g, '/');
-  const match = /^\/(demo|__img|sylvo_files)\/(?:(.+)\/)?([^/]+)\.(svg|png|jpe?g|gif|webp)$/i.exec(path);
+  const match = /^\/(demo|__img|sylvo_files)\/(?:(.+)\/)?([^/]+)\.(svg|png|jpe?g|gif|webp)$/i.exec(
+    path,
+  );
   if (!match) return null;
   const [, root, folder = '', name = ''] = match;
-  if (root === 'sylvo_files') return avatar(`portal:${name}`, new URLSearchParams({ t: '客' }), 120);
+  if (root === 'sylvo_files')
+    return avatar(`portal:${name}`, new URLSearchParams({ t: '客' }), 120);
   const kind = folder.split('/').pop() ?? '';
   const draw = kinds[kind] ?? kinds.cover;
   return (draw as (n: string, q: URLSearchParams) => string)(name, query);

@@ -53,15 +53,19 @@ function listen(server, port) {
 
 /**
  * Starts the preview. `port` 0 takes a free port; without `strictPort` a taken port falls
- * back to a free one. Resolves with { url, port, close }.
+ * back to a free one. Resolves with { url, port, hosts, close, loadModule } (loadModule loads a
+ * TypeScript module of the project through Vite, as the browser tests load their journeys).
  */
 export async function startPreview({ port = 5173, strictPort = false, quiet = false } = {}) {
+  // The config is TypeScript in a CommonJS package: Vite bundles it before loading it, which
+  // is the supported way for now; its note about a future native loader does not apply yet.
+  process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
   const { createServer } = await import('vite');
   const httpServer = http.createServer();
   const vite = await createServer({
-    configFile: join(root, 'preview', 'vite.config.mts'),
+    configFile: join(root, 'preview', 'vite.config.ts'),
     logLevel: quiet ? 'warn' : 'info',
-    server: { middlewareMode: true, hmr: { server: httpServer } },
+    server: { middlewareMode: true, ws: { server: httpServer } },
     appType: 'custom',
   });
   let hosts = { hostUrl: '', imageHost: '' };
@@ -75,7 +79,12 @@ export async function startPreview({ port = 5173, strictPort = false, quiet = fa
       try {
         raw = await readBody(req);
       } catch (error) {
-        send(res, 400, 'application/json; charset=utf-8', JSON.stringify({ code: 400, success: false, message: error.message }));
+        send(
+          res,
+          400,
+          'application/json; charset=utf-8',
+          JSON.stringify({ code: 400, success: false, message: error.message }),
+        );
         return true;
       }
       const { gateway } = await load('preview/gateway/index.ts');
@@ -100,13 +109,21 @@ export async function startPreview({ port = 5173, strictPort = false, quiet = fa
       const picture = renderPicture(path, url.searchParams);
       if (picture === null) return false;
       // Served as SVG whatever the extension: browsers go by the content type.
-      res.writeHead(200, { 'Content-Type': 'image/svg+xml; charset=utf-8', 'Cache-Control': 'max-age=3600' });
+      res.writeHead(200, {
+        'Content-Type': 'image/svg+xml; charset=utf-8',
+        'Cache-Control': 'max-age=3600',
+      });
       res.end(picture);
       return true;
     }
     if (req.method === 'GET' && (path === '/' || path === '/index.html')) {
       const html = await readFile(join(root, 'preview', 'index.html'), 'utf8');
-      send(res, 200, 'text/html; charset=utf-8', await vite.transformIndexHtml(req.url ?? '/', html));
+      send(
+        res,
+        200,
+        'text/html; charset=utf-8',
+        await vite.transformIndexHtml(req.url ?? '/', html),
+      );
       return true;
     }
     return false;
@@ -116,13 +133,24 @@ export async function startPreview({ port = 5173, strictPort = false, quiet = fa
     route(req, res)
       .then((handled) => {
         if (handled) return;
-        vite.middlewares(req, res, () => send(res, 404, 'text/plain; charset=utf-8', `Not found: ${req.url}`));
+        vite.middlewares(req, res, () =>
+          send(res, 404, 'text/plain; charset=utf-8', `Not found: ${req.url}`),
+        );
       })
       .catch((error) => {
         vite.ssrFixStacktrace?.(error);
         console.error('[preview]', error);
         if (!res.headersSent) {
-          send(res, 500, 'application/json; charset=utf-8', JSON.stringify({ code: 500, success: false, message: `预览服务器出错：${error.message}` }));
+          send(
+            res,
+            500,
+            'application/json; charset=utf-8',
+            JSON.stringify({
+              code: 500,
+              success: false,
+              message: `预览服务器出错：${error.message}`,
+            }),
+          );
         } else {
           res.end();
         }
@@ -153,7 +181,7 @@ export async function startPreview({ port = 5173, strictPort = false, quiet = fa
       httpServer.closeAllConnections?.();
     });
   }
-  return { url: address, port: actualPort, hosts, close };
+  return { url: address, port: actualPort, hosts, close, loadModule: (file) => load(file) };
 }
 
 const isMain = process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href;
@@ -162,7 +190,9 @@ if (isMain) {
   startPreview({ port: requested, strictPort: false })
     .then(({ url, close }) => {
       const line = '─'.repeat(52);
-      console.log(`\n  ${line}\n  云溪科普 · 宿主模拟器已启动 (web preview)\n\n    ➜  ${url}\n\n  Ctrl+C 停止\n  ${line}\n`);
+      console.log(
+        `\n  ${line}\n  云溪科普 · 宿主模拟器已启动 (web preview)\n\n    ➜  ${url}\n\n  Ctrl+C 停止\n  ${line}\n`,
+      );
       const stop = () => {
         close()
           .then(() => process.exit(0))

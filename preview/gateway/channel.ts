@@ -50,7 +50,11 @@ export const findChildColumn: Handler = (biz, { state }) => {
   }
 };
 
-const hotKeys: Record<string, string> = { '1': 'articleList', '2': 'contentTrendList', '3': 'articleVideoList' };
+const hotKeys: Record<string, string> = {
+  '1': 'articleList',
+  '2': 'contentTrendList',
+  '3': 'articleVideoList',
+};
 
 export const findHotListByBuriedType: Handler = (biz) => {
   const f = fields(biz);
@@ -68,7 +72,9 @@ export const findChannel: Handler = (biz, { state }) => {
   const mine = channelsOf(state, token);
   return ok({
     userColumnList: recordsOf(mine),
-    userJoinChannel: recordsOf(managedChannels.map((c) => c.iid).filter((iid) => !mine.includes(iid))),
+    userJoinChannel: recordsOf(
+      managedChannels.map((c) => c.iid).filter((iid) => !mine.includes(iid)),
+    ),
   });
 };
 

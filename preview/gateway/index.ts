@@ -89,12 +89,16 @@ export function parseGatewayBody(raw: string): { call: GatewayCall } | { error: 
   }
   const body = value as Record<string, unknown>;
   for (const key of ['appId', 'interfaceId'] as const) {
-    if (typeof body[key] !== 'string' || body[key] === '') return { error: `${key} must be a non-empty text` };
+    if (typeof body[key] !== 'string' || body[key] === '')
+      return { error: `${key} must be a non-empty text` };
   }
-  if (body.header !== undefined && typeof body.header !== 'string') return { error: 'header must be a text' };
+  if (body.header !== undefined && typeof body.header !== 'string')
+    return { error: 'header must be a text' };
   const biz = body.bizContent;
   if (biz !== undefined && biz !== null && typeof biz !== 'string') {
-    return { error: 'bizContent must be a text (the host sends the business content as JSON text)' };
+    return {
+      error: 'bizContent must be a text (the host sends the business content as JSON text)',
+    };
   }
   return {
     call: {
@@ -147,7 +151,12 @@ export function createGateway(clock: () => number = Date.now): Gateway {
       const { call } = parsed;
       const name = interfaceName(call);
       if (!name) {
-        return json(200, { code: 404, success: false, message: `未知接口 ${call.appId}/${call.interfaceId}`, data: null });
+        return json(200, {
+          code: 404,
+          success: false,
+          message: `未知接口 ${call.appId}/${call.interfaceId}`,
+          data: null,
+        });
       }
       const ctx: HandlerContext = { state, now: clock() };
       let answer: unknown;
@@ -155,9 +164,15 @@ export function createGateway(clock: () => number = Date.now): Gateway {
         answer = handlers[name](readBiz(call.bizContent), ctx);
       } catch (error) {
         const reason = error instanceof Error ? error.message : String(error);
-        return json(500, { code: 500, success: false, message: `服务内部错误：${reason}`, data: null });
+        return json(500, {
+          code: 500,
+          success: false,
+          message: `服务内部错误：${reason}`,
+          data: null,
+        });
       }
-      if (typeof answer === 'string') return { status: 200, contentType: 'text/plain; charset=utf-8', body: answer };
+      if (typeof answer === 'string')
+        return { status: 200, contentType: 'text/plain; charset=utf-8', body: answer };
       const body = JSON.stringify(answer ?? null)
         .replaceAll('{{hostUrl}}', hosts.hostUrl)
         .replaceAll('{{imageHost}}', hosts.imageHost);

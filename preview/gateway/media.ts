@@ -1,5 +1,10 @@
 /** The subscription account (media) service: content lists, videos, accounts, follows and likes. */
-import { accountById, accountGroups, demoAccounts, recommendedAccountIds } from '../fixtures/accounts';
+import {
+  accountById,
+  accountGroups,
+  demoAccounts,
+  recommendedAccountIds,
+} from '../fixtures/accounts';
 import { circles, knownIds } from '../fixtures/channels';
 import { channelContent, channelVideos, pageOf, type ContentItem } from '../fixtures/content';
 import { userByToken } from '../fixtures/users';
@@ -43,7 +48,8 @@ export const rukbGetAccountState: Handler = (biz) => {
   const user = userByToken(fields(biz).token);
   if (!user) return signedOut();
   const states = { review: 0, approved: 1, rejected: 2 } as const;
-  if (user.account === 'none') return { code: OK, success: false, message: '尚未申请科普号', data: null };
+  if (user.account === 'none')
+    return { code: OK, success: false, message: '尚未申请科普号', data: null };
   return ok(
     {
       iid: `sci-${user.id}`,
@@ -74,13 +80,19 @@ export const rukbgetcontentlistbytoken: Handler = (biz, { state }) => {
   if (!userByToken(token)) return signedOut();
   const followed = [...setOf(state.follows, token)];
   const all = followed.flatMap(accountContent).sort((a, b) => timeOf(b) - timeOf(a));
-  return ok({ contentList: forUser(pageOf(all, f.pageNo, f.pageSize), state, token), count: all.length }, OK);
+  return ok(
+    { contentList: forUser(pageOf(all, f.pageNo, f.pageSize), state, token), count: all.length },
+    OK,
+  );
 };
 
 export const rukbvideolist: Handler = (biz) => {
   const f = fields(biz);
   const videos = channelVideos(text(f.channelId));
-  return ok({ data: { videoList: pageOf(videos, f.pageNo, f.pageSize), videoNum: videos.length } }, OK);
+  return ok(
+    { data: { videoList: pageOf(videos, f.pageNo, f.pageSize), videoNum: videos.length } },
+    OK,
+  );
 };
 
 export const rukbgetlistbychannelId: Handler = (biz, { state }) => {
@@ -105,14 +117,28 @@ export const rukbsaveFans: Handler = (biz, { state }) => {
   if (nowFollowing) follows.add(account.iid);
   else follows.delete(account.iid);
   const message = nowFollowing ? '关注成功' : '已取消关注';
-  return { code: OK, success: true, message, data: { code: OK, data: message, isFollow: nowFollowing } };
+  return {
+    code: OK,
+    success: true,
+    message,
+    data: { code: OK, data: message, isFollow: nowFollowing },
+  };
 };
 
 const recommendPool = () => channelContent('recommend:dyh');
 
 export const rukbrecommenddyhlist: Handler = (biz, { state }) => {
   const f = fields(biz);
-  return ok({ publishContentList: forUser(pageOf(recommendPool(), f.pageNo, f.pageSize, 7), state, text(f.token)) }, OK);
+  return ok(
+    {
+      publishContentList: forUser(
+        pageOf(recommendPool(), f.pageNo, f.pageSize, 7),
+        state,
+        text(f.token),
+      ),
+    },
+    OK,
+  );
 };
 
 export const rukbrecommend: Handler = (biz, { state }) => {
@@ -143,7 +169,8 @@ export const rukbfindChannelListByClassId: Handler = (biz) => {
 export const addArticleLike: Handler = (biz, { state }) => {
   const f = fields(biz);
   const token = text(f.token);
-  if (!userByToken(token)) return { code: '401', success: false, message: '请先登录', data: { data: '' } };
+  if (!userByToken(token))
+    return { code: '401', success: false, message: '请先登录', data: { data: '' } };
   const contentId = text(f.contentId);
   if (!contentId) return { code: '500', success: false, message: '内容不存在', data: { data: '' } };
   // One call likes and unlikes: the like toggles.

@@ -13,6 +13,8 @@ export const findModuleData: Handler = (biz, { now }) => {
     }
   }
   const source = setting.moduleId ?? setting.dataSource;
+  // A data source that fails on purpose: the gateway answers HTTP 500 and the host fails the call.
+  if (source === 'fail') throw new Error('演示数据源 fail 取数失败');
   let items = moduleItems(source, now);
   const limit = Number(setting.pageSize ?? setting.limit);
   if (Number.isFinite(limit) && limit > 0) items = items.slice(0, limit);

@@ -24,7 +24,9 @@ export function normalisePageConfig(value: unknown): Normalised {
   } else {
     return { error: '页面配置应为对象 {lists: [...]} 或组件数组' };
   }
-  const bad = config.lists.findIndex((item) => item === null || typeof item !== 'object' || Array.isArray(item));
+  const bad = config.lists.findIndex(
+    (item) => item === null || typeof item !== 'object' || Array.isArray(item),
+  );
   if (bad >= 0) return { error: `第 ${bad + 1} 个组件不是对象` };
   return { config, count: config.lists.length };
 }

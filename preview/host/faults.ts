@@ -20,7 +20,11 @@ export function takeFault(plan: FaultPlan | null): { fault: Fault | null; next: 
  * A host failure: a record with `code` and a readable `msg`, whose text (String(failure))
  * is the message itself, as the host's failures read.
  */
-export function hostFailure(code: string, msg: string, extra: Record<string, unknown> = {}): Record<string, unknown> {
+export function hostFailure(
+  code: string,
+  msg: string,
+  extra: Record<string, unknown> = {},
+): Record<string, unknown> {
   const failure: Record<string, unknown> = { code, msg, ...extra };
   Object.defineProperty(failure, 'toString', { value: () => msg, enumerable: false });
   return failure;

@@ -11,7 +11,9 @@ export function addLog(entry: Omit<LogEntry, 'id' | 'at'>): number {
 }
 
 export function patchLog(id: number, patch: Partial<LogEntry>): void {
-  update((s) => ({ log: s.log.map((entry) => (entry.id === id ? { ...entry, ...patch } : entry)) }));
+  update((s) => ({
+    log: s.log.map((entry) => (entry.id === id ? { ...entry, ...patch } : entry)),
+  }));
 }
 
 export function clearLog(): void {
@@ -21,7 +23,11 @@ export function clearLog(): void {
 /** A failure as a plain record for the log (errors keep their name and message). */
 export function describeFailure(failure: unknown): unknown {
   if (failure instanceof Error) {
-    return { name: failure.name, message: failure.message, ...(failure as unknown as Record<string, unknown>) };
+    return {
+      name: failure.name,
+      message: failure.message,
+      ...(failure as unknown as Record<string, unknown>),
+    };
   }
   return failure;
 }
@@ -29,7 +35,12 @@ export function describeFailure(failure: unknown): unknown {
 /** Runs one host operation and logs its call, its answer or failure, and how long it took. */
 export function logged<T>(name: string, args: unknown[], run: () => Promise<T>): Promise<T> {
   const started = performance.now();
-  const id = addLog({ kind: 'host', name, status: 'pending', request: args.length === 1 ? args[0] : args });
+  const id = addLog({
+    kind: 'host',
+    name,
+    status: 'pending',
+    request: args.length === 1 ? args[0] : args,
+  });
   let pending: Promise<T>;
   try {
     pending = run();
@@ -42,7 +53,11 @@ export function logged<T>(name: string, args: unknown[], run: () => Promise<T>):
       return value;
     },
     (failure: unknown) => {
-      patchLog(id, { status: 'error', response: describeFailure(failure), ms: Math.round(performance.now() - started) });
+      patchLog(id, {
+        status: 'error',
+        response: describeFailure(failure),
+        ms: Math.round(performance.now() - started),
+      });
       throw failure;
     },
   );

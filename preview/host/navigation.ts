@@ -40,7 +40,12 @@ export function openPage(entry: Omit<PageEntry, 'key'>): PageEntry {
 export function pushRoute(name: unknown, params: unknown): PageEntry {
   const s = getState();
   return openPage(
-    resolveRoute(name, params, { roots: registeredRoots(), mobileId: s.mobileId, siteId: s.siteId, version: s.appVersion }),
+    resolveRoute(name, params, {
+      roots: registeredRoots(),
+      mobileId: s.mobileId,
+      siteId: s.siteId,
+      version: s.appVersion,
+    }),
   );
 }
 
@@ -90,7 +95,10 @@ export function goRoot(): void {
 }
 
 export function selectTab(index: number): void {
-  update((s) => ({ tab: index, startedTabs: s.startedTabs.includes(index) ? s.startedTabs : [...s.startedTabs, index] }));
+  update((s) => ({
+    tab: index,
+    startedTabs: s.startedTabs.includes(index) ? s.startedTabs : [...s.startedTabs, index],
+  }));
 }
 
 /** Restarts the app: every screen starts afresh, as after a cold start on the chosen tab. */
@@ -126,7 +134,12 @@ export function signIn(userId: string): void {
   const user = userById(userId);
   if (!user) return;
   update({ userId });
-  addLog({ kind: 'event', name: '登录', status: 'info', note: `${user.record.name}（${user.label}）` });
+  addLog({
+    kind: 'event',
+    name: '登录',
+    status: 'info',
+    note: `${user.record.name}（${user.label}）`,
+  });
 }
 
 export function signOut(): void {

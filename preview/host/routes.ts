@@ -1,7 +1,15 @@
 import type { PageEntry } from './store';
 
 /** Root screens that draw their own title bar: the host hides its navigation bar over them. */
-const ownTitleBar = new Set(['Setting', 'FeedbackIndex', 'FeedbackSubmit', 'FeedbackRecord', 'FeedbackDetail', 'SiteSwitch', 'UserAuth']);
+const ownTitleBar = new Set([
+  'Setting',
+  'FeedbackIndex',
+  'FeedbackSubmit',
+  'FeedbackRecord',
+  'FeedbackDetail',
+  'SiteSwitch',
+  'UserAuth',
+]);
 
 /** Host pages by route name. */
 const hostPages: Record<string, Pick<PageEntry, 'kind' | 'title'>> = {
@@ -30,7 +38,11 @@ export function paramsText(params: unknown): string {
 }
 
 /** What a router push opens: a root screen, a host page, or the unknown-route page. */
-export function resolveRoute(name: unknown, params: unknown, ctx: RouteContext): Omit<PageEntry, 'key'> {
+export function resolveRoute(
+  name: unknown,
+  params: unknown,
+  ctx: RouteContext,
+): Omit<PageEntry, 'key'> {
   const route = typeof name === 'string' ? name : String(name);
   const host = hostPages[route];
   if (host) return { ...host, name: route, params, navBar: true };
@@ -42,7 +54,12 @@ export function resolveRoute(name: unknown, params: unknown, ctx: RouteContext):
       title: '',
       navBar: !ownTitleBar.has(route),
       // The host hands every root the same record; each root keeps what it reads.
-      initialProps: { params: paramsText(params), mobileId: ctx.mobileId, siteId: ctx.siteId, version: ctx.version },
+      initialProps: {
+        params: paramsText(params),
+        mobileId: ctx.mobileId,
+        siteId: ctx.siteId,
+        version: ctx.version,
+      },
     };
   }
   return { kind: 'unknown', name: route, params, title: '页面不存在', navBar: true };

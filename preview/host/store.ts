@@ -15,7 +15,10 @@ export const frameSizes: Record<FrameWidth, { width: number; height: number; lab
 };
 
 /** Host chrome sizes per platform, in points. */
-export const chrome: Record<OS, { statusBar: number; tabBar: number; navBar: number; homeIndicator: number }> = {
+export const chrome: Record<
+  OS,
+  { statusBar: number; tabBar: number; navBar: number; homeIndicator: number }
+> = {
   ios: { statusBar: 44, tabBar: 83, navBar: 44, homeIndicator: 34 },
   android: { statusBar: 28, tabBar: 58, navBar: 52, homeIndicator: 0 },
   harmony: { statusBar: 32, tabBar: 62, navBar: 52, homeIndicator: 0 },
@@ -42,7 +45,7 @@ export interface PageEntry {
   showNavBarFlag?: unknown;
 }
 
-export type LogKind = 'host' | 'gateway' | 'error' | 'event';
+export type LogKind = 'host' | 'gateway' | 'error' | 'event' | 'app';
 export type LogStatus = 'pending' | 'ok' | 'error' | 'info';
 
 export interface LogEntry {
@@ -108,6 +111,10 @@ export interface SimState {
   fault: FaultPlan | null;
   log: LogEntry[];
   panel: 'host' | 'playground';
+  /** Whether the host shows its navigation bar over secondary configurable pages. */
+  navBarOverSecondPage: boolean;
+  /** Whether the app's code has loaded and registered its root screens. */
+  ready: boolean;
   /** Why the app's code could not start, if it could not. */
   bootError: string | null;
   items: Record<string, string>;
@@ -139,6 +146,8 @@ export function initialState(): SimState {
     fault: null,
     log: [],
     panel: 'host',
+    navBarOverSecondPage: true,
+    ready: false,
     bootError: null,
     items: {},
   };
@@ -154,7 +163,9 @@ export function getState(): SimState {
 }
 
 /** Applies a change and tells every subscriber. */
-export function update(change: Partial<SimState> | ((current: SimState) => Partial<SimState>)): void {
+export function update(
+  change: Partial<SimState> | ((current: SimState) => Partial<SimState>),
+): void {
   const patch = typeof change === 'function' ? change(state) : change;
   state = { ...state, ...patch };
   for (const listener of listeners) listener();

@@ -6,18 +6,31 @@ export interface WindowMetrics {
   fontScale: number;
 }
 
-let metrics: WindowMetrics | null = null;
+// The metrics in use, with the factor `fp` takes from them, set together by `adopt`. `known`
+// is false until the window has been read or pinned.
+let known = false;
+let width = 375;
+let widthBy375 = 1;
+let fontScale = 1;
 
-function current(): WindowMetrics {
-  if (!metrics) {
-    const width = Dimensions.get('window').width;
-    const fontScale = PixelRatio.getFontScale();
-    metrics = {
-      width: Number.isFinite(width) && width > 0 ? width : 375,
-      fontScale: Number.isFinite(fontScale) && fontScale > 0 ? fontScale : 1,
-    };
-  }
-  return metrics;
+// Bound once: looking a global up on every call is slow in some hosts (sandboxed test contexts).
+const floor = Math.floor;
+const isFiniteNumber = Number.isFinite;
+
+function adopt(next: WindowMetrics): void {
+  width = next.width;
+  widthBy375 = next.width / 375;
+  fontScale = next.fontScale;
+  known = true;
+}
+
+function readWindow(): void {
+  const w = Dimensions.get('window').width;
+  const f = PixelRatio.getFontScale();
+  adopt({
+    width: isFiniteNumber(w) && w > 0 ? w : 375,
+    fontScale: isFiniteNumber(f) && f > 0 ? f : 1,
+  });
 }
 
 /**
@@ -26,20 +39,23 @@ function current(): WindowMetrics {
  * Passing null makes the next call read the window again.
  */
 export function setWindowMetrics(next: WindowMetrics | null): void {
-  metrics = next;
+  if (next === null) known = false;
+  else adopt({ width: next.width, fontScale: next.fontScale });
 }
 
 export function windowWidth(): number {
-  return current().width;
+  if (!known) readWindow();
+  return width;
 }
 
 /** A length in design units of a 750-unit-wide canvas, unrounded. */
 export function sv(n: number): number {
-  return (n * current().width) / 750;
+  if (!known) readWindow();
+  return (n * width) / 750;
 }
 
 /** A font size: scaled to the window and with the system font scale divided out, halves up. */
 export function fp(n: number): number {
-  const m = current();
-  return Math.floor((n * (m.width / 375)) / m.fontScale / 2 + 0.5);
+  if (!known) readWindow();
+  return floor((n * widthBy375) / fontScale / 2 + 0.5);
 }

@@ -181,7 +181,7 @@ export function Carousel({ kind, record, index }: CarouselProps) {
       testID={testIds[kind]}
     >
       {showsHeader(data.showHeader) ? <ComHeader record={record} /> : null}
-      <View style={s.strip}>
+      <View style={s.strip} testID="carousel-strip">
         <ScrollView
           ref={scroller}
           testID="carousel-scroller"

@@ -77,7 +77,9 @@ function Grid({ record, cols }: PageComponentProps & { cols: number }) {
   return (
     <ComponentBox record={record} box={s.box} scrollable={false} testID="grid-list">
       {showsHeader(data.showHeader) ? <ComHeader record={record} /> : null}
-      <View style={s.grid}>{items.map(cell)}</View>
+      <View style={s.grid} testID="grid-list-grid">
+        {items.map(cell)}
+      </View>
     </ComponentBox>
   );
 }

@@ -80,11 +80,9 @@ describe('PageComponents', () => {
     expect(render(<PageComponents record={bad} index={1} />).toJSON()).toBeNull();
   });
 
-  it('the not yet wired places (carousels, pictures, grid, tabs, portal modules) draw nothing quietly', async () => {
+  it('the not yet wired places (portal modules) draw nothing quietly', async () => {
     installTestHost();
     const pairs = [
-      [2000, 2004],
-      [2000, 2010],
       [2001, 11],
       [2001, 7],
       [2001, 6],

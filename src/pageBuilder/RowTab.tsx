@@ -77,7 +77,10 @@ export function RowTab({ record }: PageComponentProps) {
                   accessibilityLabel={tab.title || `第${i + 1}个标签`}
                   testID="row-tab-tab"
                 >
-                  <View style={[s.titleBox, active ? s.activeTitleBox : null]}>
+                  <View
+                    style={[s.titleBox, active ? s.activeTitleBox : null]}
+                    testID="row-tab-title-box"
+                  >
                     <Text style={active ? s.selected : s.unSelected}>{tab.title}</Text>
                   </View>
                 </Pressable>

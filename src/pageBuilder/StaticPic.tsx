@@ -76,7 +76,9 @@ function PicRow({ record, cols }: PageComponentProps & { cols: number }) {
       testID="static-pic"
     >
       {showsHeader(data.showHeader) ? <ComHeader record={record} /> : null}
-      <View style={s.row}>{items.map(entry)}</View>
+      <View style={s.row} testID="static-pic-row">
+        {items.map(entry)}
+      </View>
     </ComponentBox>
   );
 }

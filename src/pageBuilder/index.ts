@@ -95,4 +95,44 @@ export { contentComponents } from './contentComponents';
 export { portalModules } from './portalModules';
 export { componentTable } from './componentTable';
 export { PageComponents } from './PageComponents';
+export {
+  carouselGeometry,
+  nextPage,
+  pageAt,
+  pageOffset,
+  advancePeriod,
+  type CarouselKind,
+  type CarouselGeometry,
+} from './carouselGeometry';
+export {
+  useAutoAdvance,
+  START_UP_CHECK_MS,
+  type AutoAdvance,
+  type AutoAdvanceOptions,
+} from './useAutoAdvance';
+export { Carousel, type CarouselProps } from './Carousel';
+export { PageCarousel } from './PageCarousel';
+export { SideslipCarousel } from './SideslipCarousel';
+export { NameBar, nameBarStyles, type NameBarLook } from './NameBar';
+export {
+  colsOf,
+  staticPicWidth,
+  combinationSizes,
+  combinationColumns,
+  gridCellWidth,
+  gridCellMargins,
+  pictureBox,
+  type CombinationSizes,
+  type CombinationPlace,
+  type CombinationColumns,
+} from './picGeometry';
+export { useCols } from './useCols';
+export { StaticPic } from './StaticPic';
+export { CombinationPic, NO_PICTURE } from './CombinationPic';
+export { GridList } from './GridList';
+export { tabsOf, paneChildren, hostedBy } from './tabPanes';
+export { ConComponents } from './ConComponents';
+export { TabPane, type TabPaneProps } from './TabPane';
+export { RowTab } from './RowTab';
+export { ColumnTab } from './ColumnTab';
 // @exports:components

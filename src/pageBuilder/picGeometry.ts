@@ -57,7 +57,10 @@ export interface CombinationColumns {
  * item 3 large at the right; any other form: item 1 large at the left, items 2 and 3 small
  * at the right.
  */
-export function combinationColumns(items: readonly ModuleItem[], form: unknown): CombinationColumns {
+export function combinationColumns(
+  items: readonly ModuleItem[],
+  form: unknown,
+): CombinationColumns {
   const place = (position: number, large: boolean): CombinationPlace => ({
     position,
     item: items[position],

@@ -11,9 +11,7 @@ export function useCols(owner: string, cols: unknown, index: number | undefined)
   const value = useFirstShow(() => colsOf(cols));
   useEffect(() => {
     if (value === null) {
-      log.debug(
-        `${owner}: cols ${JSON.stringify(cols)} draws nothing (position ${String(index)})`,
-      );
+      log.debug(`${owner}: cols ${JSON.stringify(cols)} draws nothing (position ${String(index)})`);
     }
     // Checked once, when the component first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,6 +1,6 @@
 import { sv } from '../../app';
-import { onAnyValue, onValue, readGroup, tableOf, type Setting } from './readGroup';
-import { setLength } from './styleParts';
+import { partEndOf, pxPart } from './pxFilter';
+import { firstValue, groupBody, isUsable } from './readGroup';
 
 export interface BackGroundFilterResult {
   /** `backgroundColor` "" means no colour; `top` and `left` place the picture. */
@@ -41,39 +41,37 @@ function readPicture(o: BackGroundFilterResult, value: string): void {
   o.height = 0;
   const query = address.indexOf('?');
   if (query < 0) return;
-  for (const pair of address.slice(query + 1).split('&')) {
-    const eq = pair.indexOf('=');
-    if (eq < 0) continue;
-    const name = pair.slice(0, eq);
-    if (name !== 'width' && name !== 'height') continue;
-    const n = plainNumber(pair.slice(eq + 1));
-    if (n !== undefined) o[name] = sv(n);
+  // The name=value pairs between "&"s, read in place; the last "width" or "height" counts.
+  const length = address.length;
+  let start = query + 1;
+  for (;;) {
+    const amp = address.indexOf('&', start);
+    const end = amp < 0 ? length : amp;
+    if (address.startsWith('width=', start)) {
+      const n = plainNumber(address.slice(start + 6, end));
+      if (n !== undefined) o.width = sv(n);
+    } else if (address.startsWith('height=', start)) {
+      const n = plainNumber(address.slice(start + 7, end));
+      if (n !== undefined) o.height = sv(n);
+    }
+    if (amp < 0) return;
+    start = amp + 1;
   }
 }
 
-const settings = tableOf<Setting<BackGroundFilterResult>>({
-  背景色: onValue((o, v) => {
-    o.backgroundStyle.backgroundColor = v;
-  }),
-  背景图片: onValue((o, v) => {
-    if (v.includes('http')) readPicture(o, v);
-  }),
-  是否重复: onAnyValue((o, v) => {
-    o.isRepeat = v !== 'no-repeat';
-  }),
-  适配: onAnyValue((o, v) => {
-    o.mode = v;
-  }),
-  定位: onAnyValue((o, v) => {
-    if (!v.includes('px')) {
-      o.position = v;
-      return;
-    }
-    const parts = v.split(' ');
-    setLength(o.backgroundStyle, 'top', parts[0]);
-    if (parts.length > 1) setLength(o.backgroundStyle, 'left', parts[1]);
-  }),
-});
+/** "定位": a value with "px" gives `top` and `left` from its first two blank-separated parts. */
+function readPosition(o: BackGroundFilterResult, value: string): void {
+  if (!value.includes('px')) {
+    o.position = value;
+    return;
+  }
+  const top = pxPart(value, 0);
+  if (top !== undefined) o.backgroundStyle.top = sv(top);
+  const end = partEndOf();
+  if (end >= value.length) return;
+  const left = pxPart(value, end + 1);
+  if (left !== undefined) o.backgroundStyle.left = sv(left);
+}
 
 /** Background colour and picture of a component, from the "背景" group. */
 export function backGroundFilter(style: unknown): BackGroundFilterResult {
@@ -86,6 +84,29 @@ export function backGroundFilter(style: unknown): BackGroundFilterResult {
     height: 0,
     position: '',
   };
-  readGroup(style, '背景', settings, out);
+  const body = groupBody(style, '背景');
+  if (body === undefined) return out;
+  for (let i = 0; i < body.length; i++) {
+    const item: unknown = body[i];
+    if (!isUsable(item)) continue;
+    const v = firstValue(item.attrs);
+    switch (item.name) {
+      case '背景色':
+        if (v !== '') out.backgroundStyle.backgroundColor = v;
+        break;
+      case '背景图片':
+        if (v.includes('http')) readPicture(out, v);
+        break;
+      case '是否重复':
+        out.isRepeat = v !== 'no-repeat';
+        break;
+      case '适配':
+        out.mode = v;
+        break;
+      case '定位':
+        readPosition(out, v);
+        break;
+    }
+  }
   return out;
 }

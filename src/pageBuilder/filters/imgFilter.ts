@@ -1,5 +1,6 @@
-import { onValue, readGroup, tableOf, type Setting } from './readGroup';
-import { addFourLengths, RADIUS_CORNERS, setLength } from './styleParts';
+import { lengthOf } from './pxFilter';
+import { firstValue, groupBody, isUsable } from './readGroup';
+import { addCorners } from './styleParts';
 import type { CornerRadiusStyle } from './styleTypes';
 
 export interface ImgStyle extends CornerRadiusStyle {
@@ -15,27 +16,46 @@ export interface ImgFilterResult {
   imgStyle: ImgStyle;
 }
 
-const height: Setting<ImgFilterResult> = onValue((o, v) => setLength(o.imgStyle, 'height', v));
-const width: Setting<ImgFilterResult> = onValue((o, v) => setLength(o.imgStyle, 'width', v));
-const corners: Setting<ImgFilterResult> = onValue((o, v) =>
-  addFourLengths(o.imgStyle, v, RADIUS_CORNERS),
-);
-
-const settings = tableOf<Setting<ImgFilterResult>>({
-  图文间距: onValue((o, v) => setLength(o.imgStyle, 'margin', v)),
-  图片间距: onValue((o, v) => setLength(o.imgStyle, 'imgMargin', v)),
-  高度: height,
-  图片高度: height,
-  主图高度: height,
-  宽度: width,
-  图片宽度: width,
-  圆角: corners,
-  图片圆角: corners,
-});
-
 /** Picture sizes, gaps and corners, from the "图片样式" group. */
 export function imgFilter(style: unknown): ImgFilterResult {
   const out: ImgFilterResult = { imgStyle: {} };
-  readGroup(style, '图片样式', settings, out);
+  const body = groupBody(style, '图片样式');
+  if (body === undefined) return out;
+  const img = out.imgStyle;
+  for (let i = 0; i < body.length; i++) {
+    const item: unknown = body[i];
+    if (!isUsable(item)) continue;
+    const v = firstValue(item.attrs);
+    if (v === '') continue;
+    switch (item.name) {
+      case '图文间距': {
+        const n = lengthOf(v);
+        if (n !== undefined) img.margin = n;
+        break;
+      }
+      case '图片间距': {
+        const n = lengthOf(v);
+        if (n !== undefined) img.imgMargin = n;
+        break;
+      }
+      case '高度':
+      case '图片高度':
+      case '主图高度': {
+        const n = lengthOf(v);
+        if (n !== undefined) img.height = n;
+        break;
+      }
+      case '宽度':
+      case '图片宽度': {
+        const n = lengthOf(v);
+        if (n !== undefined) img.width = n;
+        break;
+      }
+      case '圆角':
+      case '图片圆角':
+        addCorners(img, v);
+        break;
+    }
+  }
   return out;
 }

@@ -1,19 +1,5 @@
-import {
-  onAttrs,
-  onValue,
-  readAttrs,
-  readGroup,
-  tableOf,
-  type Converter,
-  type Setting,
-} from './readGroup';
-import {
-  colorAttr,
-  fontSizeAttr,
-  fontStyleAttr,
-  plainWeightAttr,
-  textDecorationAttr,
-} from './styleParts';
+import { firstValue, groupBody, isUsable } from './readGroup';
+import { readText, type TextReading } from './styleParts';
 import type { BackgroundColorStyle, FontStyle } from './styleTypes';
 
 export type ImgTitleFontStyle = Omit<FontStyle, 'textAlign'>;
@@ -25,24 +11,26 @@ export interface ImgTitleFilterResult {
 }
 
 // "text-align" is not read here: the name bar lays its text out itself.
-const titleAttrs = tableOf<Converter<ImgTitleFontStyle>>({
-  'font-size': fontSizeAttr,
-  color: colorAttr,
-  'font-style': fontStyleAttr,
-  'text-decoration': textDecorationAttr,
-  'font-weight': plainWeightAttr,
-});
-
-const settings = tableOf<Setting<ImgTitleFilterResult>>({
-  标题背景: onValue((o, v) => {
-    o.titleStyle.backgroundColor = v;
-  }),
-  标题: onAttrs((o, attrs) => readAttrs(attrs, titleAttrs, o.titleFontStyle)),
-});
+const titleText: TextReading = { fontStyle: true, decoration: true, align: false, weight: 'plain' };
 
 /** Name bar of pictures, from the "文本样式" group. */
 export function imgTitleFilter(style: unknown): ImgTitleFilterResult {
   const out: ImgTitleFilterResult = { titleStyle: {}, titleFontStyle: {} };
-  readGroup(style, '文本样式', settings, out);
+  const body = groupBody(style, '文本样式');
+  if (body === undefined) return out;
+  for (let i = 0; i < body.length; i++) {
+    const item: unknown = body[i];
+    if (!isUsable(item)) continue;
+    switch (item.name) {
+      case '标题背景': {
+        const v = firstValue(item.attrs);
+        if (v !== '') out.titleStyle.backgroundColor = v;
+        break;
+      }
+      case '标题':
+        readText(item.attrs, out.titleFontStyle, titleText);
+        break;
+    }
+  }
   return out;
 }

@@ -1,5 +1,6 @@
-import { onAnyValue, onValue, readGroup, tableOf, type Setting } from './readGroup';
-import { fourLengths, MARGIN_SIDES, PADDING_SIDES, setLength } from './styleParts';
+import { firstValue, groupBody, isUsable } from './readGroup';
+import { lengthOf } from './pxFilter';
+import { marginsOf, paddingsOf } from './styleParts';
 import type { MarginStyle, PaddingStyle } from './styleTypes';
 
 export interface LayoutFilterResult {
@@ -15,25 +16,6 @@ export interface LayoutFilterResult {
   rowStyle: PaddingStyle;
 }
 
-const settings = tableOf<Setting<LayoutFilterResult>>({
-  外边距: onValue((o, v) => {
-    o.marginStyle = fourLengths(v, MARGIN_SIDES);
-  }),
-  内边距: onValue((o, v) => {
-    o.paddingStyle = fourLengths(v, PADDING_SIDES);
-  }),
-  高度: onValue((o, v) => setLength(o, 'height', v)),
-  溢出效果: onAnyValue((o, v) => {
-    o.isScrollView = v !== 'hidden';
-  }),
-  滚动条: onAnyValue((o, v) => {
-    o.isScrollBar = v !== 'none';
-  }),
-  行间距: onValue((o, v) => {
-    o.rowStyle = fourLengths(v, PADDING_SIDES);
-  }),
-});
-
 /** Margins, paddings, height and scrolling, from the "布局" group. */
 export function layoutFilter(style: unknown): LayoutFilterResult {
   const out: LayoutFilterResult = {
@@ -44,6 +26,34 @@ export function layoutFilter(style: unknown): LayoutFilterResult {
     isScrollBar: true,
     rowStyle: {},
   };
-  readGroup(style, '布局', settings, out);
+  const body = groupBody(style, '布局');
+  if (body === undefined) return out;
+  for (let i = 0; i < body.length; i++) {
+    const item: unknown = body[i];
+    if (!isUsable(item)) continue;
+    const v = firstValue(item.attrs);
+    switch (item.name) {
+      case '外边距':
+        if (v !== '') out.marginStyle = marginsOf(v);
+        break;
+      case '内边距':
+        if (v !== '') out.paddingStyle = paddingsOf(v);
+        break;
+      case '高度': {
+        const n = lengthOf(v);
+        if (n !== undefined) out.height = n;
+        break;
+      }
+      case '溢出效果':
+        out.isScrollView = v !== 'hidden';
+        break;
+      case '滚动条':
+        out.isScrollBar = v !== 'none';
+        break;
+      case '行间距':
+        if (v !== '') out.rowStyle = paddingsOf(v);
+        break;
+    }
+  }
   return out;
 }

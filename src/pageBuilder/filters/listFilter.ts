@@ -1,27 +1,7 @@
 import { sv } from '../../app';
-import { wholeNumberAtStart } from './pxFilter';
-import {
-  onAnyValue,
-  onAttrs,
-  onValue,
-  readAttrs,
-  readGroup,
-  tableOf,
-  type Converter,
-  type Setting,
-} from './readGroup';
-import {
-  boldWeightAttr,
-  borderParts,
-  colorAttr,
-  fontSizeAttr,
-  fontStyleAttr,
-  plainWeightAttr,
-  setLength,
-  tabWeightAttr,
-  textAlignAttr,
-  textDecorationAttr,
-} from './styleParts';
+import { lengthOf, wholeNumberAtStart } from './pxFilter';
+import { firstValue, groupBody, isUsable } from './readGroup';
+import { borderParts, readText, type TextReading } from './styleParts';
 import type { BackgroundColorStyle, FontStyle, SeparatorStyle, TabTextStyle } from './styleTypes';
 
 export interface TabBoxStyle {
@@ -68,67 +48,15 @@ function separatorOf(value: string): SeparatorStyle {
 
 const rowBackground = (value: string): string => (value === '' ? 'rgba(0,0,0,0)' : value);
 
-const textAttrs = {
-  'font-size': fontSizeAttr,
-  color: colorAttr,
-  'font-style': fontStyleAttr,
-  'text-decoration': textDecorationAttr,
-  'text-align': textAlignAttr,
-};
-const titleAttrs = tableOf<Converter<FontStyle>>({ ...textAttrs, 'font-weight': boldWeightAttr });
-const bodyAttrs = tableOf<Converter<FontStyle>>({ ...textAttrs, 'font-weight': plainWeightAttr });
-const tabAttrs = tableOf<Converter<TabTextStyle>>({
-  'font-size': fontSizeAttr,
-  color: colorAttr,
-  'font-weight': tabWeightAttr,
-});
+const titleText: TextReading = { fontStyle: true, decoration: true, align: true, weight: 'bold' };
+const bodyText: TextReading = { fontStyle: true, decoration: true, align: true, weight: 'plain' };
+const tabText: TextReading = { fontStyle: false, decoration: false, align: false, weight: 'tab' };
 
-const tabText = (attrs: readonly unknown[]): TabTextStyle => {
+function tabTextOf(attrs: readonly unknown[]): TabTextStyle {
   const out: TabTextStyle = {};
-  readAttrs(attrs, tabAttrs, out);
+  readText(attrs, out, tabText);
   return out;
-};
-
-const evenRows: Setting<ListFilterResult> = onAnyValue((o, v) => {
-  o.evenStyle.backgroundColor = rowBackground(v);
-});
-
-const settings = tableOf<Setting<ListFilterResult>>({
-  分割线: onAnyValue((o, v) => {
-    o.lineCommonStyle = separatorOf(v);
-  }),
-  奇行背景: onAnyValue((o, v) => {
-    o.oddStyle.backgroundColor = rowBackground(v);
-  }),
-  偶行背景: evenRows,
-  偶数背景: evenRows,
-  标题: onAttrs((o, attrs) => readAttrs(attrs, titleAttrs, o.titleFontStyle)),
-  简介: onAttrs((o, attrs) => readAttrs(attrs, bodyAttrs, o.contentFontStyle)),
-  附加信息: onAttrs((o, attrs) => readAttrs(attrs, bodyAttrs, o.addFontStyle)),
-  简介位置: onAnyValue((o, v) => {
-    o.isRight = v === 'flex';
-  }),
-  对齐方式: onValue((o, v) => {
-    o.tabBoxStyle.justifyContent = v;
-  }),
-  选中项: onAttrs((o, attrs) => {
-    o.tabBoxStyle.selected = tabText(attrs);
-  }),
-  未选项: onAttrs((o, attrs) => {
-    o.tabBoxStyle.unSelected = tabText(attrs);
-  }),
-  选中图形: onAnyValue((o, v) => {
-    o.tabBoxStyle.selectedUnder = v;
-  }),
-  选项宽度: onAnyValue((o, v) => setLength(o.selectCommonStyle, 'width', v)),
-  选项边距: onAnyValue((o, v) => setLength(o.selectCommonStyle, 'marginRight', v)),
-  选项底色: onAnyValue((o, v) => {
-    o.selectCommonStyle.selectedBackgroundColor = v;
-  }),
-  内容底色: onAnyValue((o, v) => {
-    o.selectCommonStyle.backgroundColor = v;
-  }),
-});
+}
 
 /** Looks of lists and tab bars, from the "文本样式" group. */
 export function listFilter(style: unknown): ListFilterResult {
@@ -143,6 +71,68 @@ export function listFilter(style: unknown): ListFilterResult {
     tabBoxStyle: {},
     selectCommonStyle: {},
   };
-  readGroup(style, '文本样式', settings, out);
+  const body = groupBody(style, '文本样式');
+  if (body === undefined) return out;
+  const tabs = out.tabBoxStyle;
+  const options = out.selectCommonStyle;
+  for (let i = 0; i < body.length; i++) {
+    const item: unknown = body[i];
+    if (!isUsable(item)) continue;
+    const attrs = item.attrs;
+    switch (item.name) {
+      case '分割线':
+        out.lineCommonStyle = separatorOf(firstValue(attrs));
+        break;
+      case '奇行背景':
+        out.oddStyle.backgroundColor = rowBackground(firstValue(attrs));
+        break;
+      case '偶行背景':
+      case '偶数背景':
+        out.evenStyle.backgroundColor = rowBackground(firstValue(attrs));
+        break;
+      case '标题':
+        readText(attrs, out.titleFontStyle, titleText);
+        break;
+      case '简介':
+        readText(attrs, out.contentFontStyle, bodyText);
+        break;
+      case '附加信息':
+        readText(attrs, out.addFontStyle, bodyText);
+        break;
+      case '简介位置':
+        out.isRight = firstValue(attrs) === 'flex';
+        break;
+      case '对齐方式': {
+        const v = firstValue(attrs);
+        if (v !== '') tabs.justifyContent = v;
+        break;
+      }
+      case '选中项':
+        tabs.selected = tabTextOf(attrs);
+        break;
+      case '未选项':
+        tabs.unSelected = tabTextOf(attrs);
+        break;
+      case '选中图形':
+        tabs.selectedUnder = firstValue(attrs);
+        break;
+      case '选项宽度': {
+        const n = lengthOf(firstValue(attrs));
+        if (n !== undefined) options.width = n;
+        break;
+      }
+      case '选项边距': {
+        const n = lengthOf(firstValue(attrs));
+        if (n !== undefined) options.marginRight = n;
+        break;
+      }
+      case '选项底色':
+        options.selectedBackgroundColor = firstValue(attrs);
+        break;
+      case '内容底色':
+        options.backgroundColor = firstValue(attrs);
+        break;
+    }
+  }
   return out;
 }

@@ -1,4 +1,4 @@
-import { onValue, readGroup, tableOf, type Setting } from './readGroup';
+import { firstValue, groupBody, isUsable } from './readGroup';
 
 export interface PageDotFilterResult {
   pageDotStyle: {
@@ -10,21 +10,28 @@ export interface PageDotFilterResult {
   };
 }
 
-const settings = tableOf<Setting<PageDotFilterResult>>({
-  图形位置: onValue((o, v) => {
-    o.pageDotStyle.justifyContent = v;
-  }),
-  选中项: onValue((o, v) => {
-    o.pageDotStyle.selected = v;
-  }),
-  待选项: onValue((o, v) => {
-    o.pageDotStyle.unSelected = v;
-  }),
-});
-
 /** Position and colours of a carousel's page dots, from the "分页符样式" group. */
 export function pageDotFilter(style: unknown): PageDotFilterResult {
   const out: PageDotFilterResult = { pageDotStyle: {} };
-  readGroup(style, '分页符样式', settings, out);
+  const body = groupBody(style, '分页符样式');
+  if (body === undefined) return out;
+  const dots = out.pageDotStyle;
+  for (let i = 0; i < body.length; i++) {
+    const item: unknown = body[i];
+    if (!isUsable(item)) continue;
+    const v = firstValue(item.attrs);
+    if (v === '') continue;
+    switch (item.name) {
+      case '图形位置':
+        dots.justifyContent = v;
+        break;
+      case '选中项':
+        dots.selected = v;
+        break;
+      case '待选项':
+        dots.unSelected = v;
+        break;
+    }
+  }
   return out;
 }

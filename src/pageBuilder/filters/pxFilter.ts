@@ -22,37 +22,110 @@ function isBlank(c: number): boolean {
   );
 }
 
+// Where the last `scan` stopped: in a part, the index of the blank after it or the text's end.
+let scanEnd = 0;
+
+/**
+ * The usual form first: digits straight followed by "px" (and, in a part, then the part's end).
+ * Gives the number, or -1 for any other form, which `scan` then reads in full.
+ */
+function usualPx(text: string, start: number, end: number, toBlank: boolean): number {
+  let i = start;
+  let c = i < end ? text.charCodeAt(i) : -1;
+  if (c < 48 || c > 57) return -1;
+  let n = 0;
+  do {
+    n = n * 10 + (c - 48);
+    c = ++i < end ? text.charCodeAt(i) : -1;
+  } while (c >= 48 && c <= 57);
+  if (c !== 112 /* p */ || i + 1 >= end || text.charCodeAt(i + 1) !== 120 /* x */) return -1;
+  i += 2;
+  if (toBlank && i < end && text.charCodeAt(i) !== 32) return -1;
+  scanEnd = i;
+  return n;
+}
+
+/**
+ * Reads a number from `text` between `start` and `end`, or, with `toBlank`, from `start` to the
+ * first blank " " (one part of a blank-separated value). Leading white space is skipped, a sign
+ * is allowed, then digits are read; everything from the first non-digit on is dropped. With
+ * `px` the rule of `pxFilter` applies to what was read. Every character is looked at once.
+ */
+function scan(
+  text: string,
+  start: number,
+  end: number,
+  toBlank: boolean,
+  px: boolean,
+): number | undefined {
+  if (px) {
+    const usual = usualPx(text, start, end, toBlank);
+    if (usual >= 0) return usual;
+  }
+  let i = start;
+  // -1 stands for the end of the text.
+  let c = i < end ? text.charCodeAt(i) : -1;
+  while (c >= 0 && isBlank(c) && !(toBlank && c === 32)) c = ++i < end ? text.charCodeAt(i) : -1;
+  let negative = false;
+  if (c === 45 /* - */ || c === 43 /* + */) {
+    negative = c === 45;
+    c = ++i < end ? text.charCodeAt(i) : -1;
+  }
+  const first = i;
+  let n = 0;
+  while (c >= 48 && c <= 57) {
+    n = n * 10 + (c - 48);
+    c = ++i < end ? text.charCodeAt(i) : -1;
+  }
+  const digits = i !== first;
+  if (px) {
+    // Blanks, a sign and digits cannot begin "px", so the search goes on from here.
+    let found = false;
+    while (c >= 0 && !(toBlank && c === 32)) {
+      const next = ++i < end ? text.charCodeAt(i) : -1;
+      if (c === 112 /* p */ && next === 120 /* x */) {
+        found = true;
+        // A part is read to its end; otherwise the rest does not matter.
+        if (!toBlank) break;
+      }
+      c = next;
+    }
+    scanEnd = i;
+    // A non-empty text without "px" reads as 0; an empty one gives nothing.
+    if (!found) return i === start ? undefined : 0;
+  } else {
+    scanEnd = i;
+  }
+  if (!digits) return undefined;
+  return negative && n !== 0 ? -n : n;
+}
+
 /**
  * The whole number at the start of `text` between `start` and `end`: leading blanks are
  * skipped, a sign is allowed and everything from the first non-digit on is dropped
  * ("12.9" gives 12, "-12.5" gives -12). Undefined when no number starts there.
  */
 export function wholeNumberAtStart(text: string, start = 0, end = text.length): number | undefined {
-  let i = start;
-  while (i < end && isBlank(text.charCodeAt(i))) i++;
-  let negative = false;
-  const sign = text.charCodeAt(i);
-  if (i < end && (sign === 45 /* - */ || sign === 43) /* + */) {
-    negative = sign === 45;
-    i++;
-  }
-  const first = i;
-  let n = 0;
-  for (; i < end; i++) {
-    const d = text.charCodeAt(i) - 48;
-    if (d < 0 || d > 9) break;
-    n = n * 10 + d;
-  }
-  if (i === first) return undefined;
-  return negative && n !== 0 ? -n : n;
+  return scan(text, start, end, false, false);
 }
 
 /** `pxFilter` of the part of `value` between `start` and `end`, without cutting it out. */
 export function pxBetween(value: string, start: number, end: number): number | undefined {
-  if (start >= end) return undefined;
-  const px = value.indexOf('px', start);
-  if (px < 0 || px + 2 > end) return 0;
-  return wholeNumberAtStart(value, start, end);
+  return scan(value, start, end, false, true);
+}
+
+/**
+ * `pxFilter` of the blank-separated part of `value` that begins at `start`: the part runs to the
+ * next blank " " or the end, and `partEndOf()` then tells where it ended. An empty part gives no
+ * result. Reads the part once, without cutting it out.
+ */
+export function pxPart(value: string, start: number): number | undefined {
+  return scan(value, start, value.length, true, true);
+}
+
+/** Where the part that `pxPart` read last ended. */
+export function partEndOf(): number {
+  return scanEnd;
 }
 
 /**

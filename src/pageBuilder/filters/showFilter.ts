@@ -1,5 +1,5 @@
-import { onValue, readGroup, tableOf, type Setting } from './readGroup';
-import { borderOf, fourLengths, RADIUS_CORNERS } from './styleParts';
+import { firstValue, groupBody, isUsable } from './readGroup';
+import { borderOf, cornersOf } from './styleParts';
 import type { BorderStyle, CornerRadiusStyle } from './styleTypes';
 
 export interface ShowFilterResult {
@@ -7,18 +7,26 @@ export interface ShowFilterResult {
   borderRadiusStyle: CornerRadiusStyle;
 }
 
-const settings = tableOf<Setting<ShowFilterResult>>({
-  边框: onValue((o, v) => {
-    o.borderStyle = borderOf(v);
-  }),
-  圆角: onValue((o, v) => {
-    o.borderRadiusStyle = fourLengths(v, RADIUS_CORNERS);
-  }),
-});
-
 /** Border and corners of a component's box, from the "显示" group. */
 export function showFilter(style: unknown): ShowFilterResult {
   const out: ShowFilterResult = { borderStyle: {}, borderRadiusStyle: {} };
-  readGroup(style, '显示', settings, out);
+  const body = groupBody(style, '显示');
+  if (body === undefined) return out;
+  for (let i = 0; i < body.length; i++) {
+    const item: unknown = body[i];
+    if (!isUsable(item)) continue;
+    switch (item.name) {
+      case '边框': {
+        const v = firstValue(item.attrs);
+        if (v !== '') out.borderStyle = borderOf(v);
+        break;
+      }
+      case '圆角': {
+        const v = firstValue(item.attrs);
+        if (v !== '') out.borderRadiusStyle = cornersOf(v);
+        break;
+      }
+    }
+  }
   return out;
 }

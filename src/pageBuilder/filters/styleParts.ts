@@ -1,31 +1,13 @@
-import { sv } from '../../app';
-import { fontSizeOf, lengthOf, pxBetween } from './pxFilter';
-import { onAnyValue, onValue, type Converter } from './readGroup';
-import type { BorderStyle, FontStyle, TabTextStyle } from './styleTypes';
-
-type Four<K extends string> = readonly [K, K, K, K];
-
-export const MARGIN_SIDES: Four<'marginTop' | 'marginRight' | 'marginBottom' | 'marginLeft'> = [
-  'marginTop',
-  'marginRight',
-  'marginBottom',
-  'marginLeft',
-];
-
-export const PADDING_SIDES: Four<'paddingTop' | 'paddingRight' | 'paddingBottom' | 'paddingLeft'> =
-  ['paddingTop', 'paddingRight', 'paddingBottom', 'paddingLeft'];
-
-export const RADIUS_CORNERS: Four<
-  | 'borderTopLeftRadius'
-  | 'borderTopRightRadius'
-  | 'borderBottomRightRadius'
-  | 'borderBottomLeftRadius'
-> = [
-  'borderTopLeftRadius',
-  'borderTopRightRadius',
-  'borderBottomRightRadius',
-  'borderBottomLeftRadius',
-];
+import { fp, sv } from '../../app';
+import { lengthOf, partEndOf, pxBetween, pxPart, textOf } from './pxFilter';
+import { isRecord } from './readGroup';
+import type {
+  BorderStyle,
+  CornerRadiusStyle,
+  FontStyle,
+  MarginStyle,
+  PaddingStyle,
+} from './styleTypes';
 
 /** Sets `key` to the length read from `value`; leaves it alone when none can be read. */
 export function setLength<K extends string>(
@@ -37,33 +19,75 @@ export function setLength<K extends string>(
   if (n !== undefined) target[key] = n;
 }
 
+// The lengths of the last `readFour`, in screen units, in the order the parts were written.
+const four = [0, 0, 0, 0];
+
 /**
- * Adds four lengths written as blank-separated parts, taken in the order of `keys`
- * (top, right, bottom, left; or the corners clockwise from top-left). A missing part, or one
- * without a number, sets nothing for its side. Parts past the fourth are ignored.
+ * Reads four lengths written as blank-separated parts (top, right, bottom, left; or the corners
+ * clockwise from top-left) into `four`. Bit k of the result is set when part k gave a length: a
+ * missing part, or one without a number, sets nothing for its side. Parts past the fourth are
+ * ignored.
  */
-export function addFourLengths<K extends string>(
-  target: Partial<Record<K, number>>,
-  value: string,
-  keys: Four<K>,
-): void {
+function readFour(value: string): number {
+  let found = 0;
   let start = 0;
   for (let k = 0; k < 4; k++) {
-    const blank = value.indexOf(' ', start);
-    const end = blank < 0 ? value.length : blank;
-    const n = pxBetween(value, start, end);
-    if (n !== undefined) target[keys[k]] = sv(n);
-    if (blank < 0) return;
-    start = blank + 1;
+    const n = pxPart(value, start);
+    if (n !== undefined) {
+      four[k] = sv(n);
+      found |= 1 << k;
+    }
+    const end = partEndOf();
+    if (end >= value.length) break;
+    start = end + 1;
   }
+  return found;
 }
 
-export function fourLengths<K extends string>(
-  value: string,
-  keys: Four<K>,
-): Partial<Record<K, number>> {
-  const out: Partial<Record<K, number>> = {};
-  addFourLengths(out, value, keys);
+// Each side is stored by name, so that every store site sees one kind of record.
+
+/** Adds `marginTop` to `marginLeft` from four lengths. */
+export function addMargins(target: MarginStyle, value: string): void {
+  const found = readFour(value);
+  if (found & 1) target.marginTop = four[0];
+  if (found & 2) target.marginRight = four[1];
+  if (found & 4) target.marginBottom = four[2];
+  if (found & 8) target.marginLeft = four[3];
+}
+
+/** Adds `paddingTop` to `paddingLeft` from four lengths. */
+export function addPaddings(target: PaddingStyle, value: string): void {
+  const found = readFour(value);
+  if (found & 1) target.paddingTop = four[0];
+  if (found & 2) target.paddingRight = four[1];
+  if (found & 4) target.paddingBottom = four[2];
+  if (found & 8) target.paddingLeft = four[3];
+}
+
+/** Adds the four corner radii, clockwise from top-left. */
+export function addCorners(target: CornerRadiusStyle, value: string): void {
+  const found = readFour(value);
+  if (found & 1) target.borderTopLeftRadius = four[0];
+  if (found & 2) target.borderTopRightRadius = four[1];
+  if (found & 4) target.borderBottomRightRadius = four[2];
+  if (found & 8) target.borderBottomLeftRadius = four[3];
+}
+
+export function marginsOf(value: string): MarginStyle {
+  const out: MarginStyle = {};
+  addMargins(out, value);
+  return out;
+}
+
+export function paddingsOf(value: string): PaddingStyle {
+  const out: PaddingStyle = {};
+  addPaddings(out, value);
+  return out;
+}
+
+export function cornersOf(value: string): CornerRadiusStyle {
+  const out: CornerRadiusStyle = {};
+  addCorners(out, value);
   return out;
 }
 
@@ -102,46 +126,70 @@ export function borderOf(value: string): BorderStyle {
   return out;
 }
 
-// Text attributes. Each converts one `attr` of a text setting; "font-weight" differs between
-// settings, so each setting picks its own weight rule.
+/**
+ * How a text setting reads its attributes. "font-size" (a font size) and "color" (as written)
+ * are always read, "font-weight" by `weight`:
+ * - "bold": "400" when "initial" or empty, "800" for anything else;
+ * - "plain": "400" when "initial" or empty, otherwise the value as written;
+ * - "written": the value as written, "400" when empty;
+ * - "tab": "400" when "initial", "800" for anything else, empty included.
+ */
+export interface TextReading {
+  /** "font-style": "normal" for "initial", "italic" for anything else. */
+  fontStyle: boolean;
+  /** "text-decoration": "underline" for anything but "none". */
+  decoration: boolean;
+  /** "text-align": as written. */
+  align: boolean;
+  weight: 'bold' | 'plain' | 'written' | 'tab';
+}
 
-export const fontSizeAttr: Converter<{ fontSize?: number }> = onValue((s, v) => {
-  const n = fontSizeOf(v);
-  if (n !== undefined) s.fontSize = n;
-});
+function weightOf(rule: TextReading['weight'], value: string): string {
+  switch (rule) {
+    case 'bold':
+      return value === '' || value === 'initial' ? '400' : '800';
+    case 'plain':
+      return value === '' || value === 'initial' ? '400' : value;
+    case 'written':
+      return value === '' ? '400' : value;
+    default:
+      return value === 'initial' ? '400' : '800';
+  }
+}
 
-export const colorAttr: Converter<{ color?: string }> = onValue((s, v) => {
-  s.color = v;
-});
-
-export const fontStyleAttr: Converter<FontStyle> = onValue((s, v) => {
-  s.fontStyle = v === 'initial' ? 'normal' : 'italic';
-});
-
-export const textDecorationAttr: Converter<FontStyle> = onValue((s, v) => {
-  if (v !== 'none') s.textDecorationLine = 'underline';
-});
-
-export const textAlignAttr: Converter<FontStyle> = onValue((s, v) => {
-  s.textAlign = v;
-});
-
-/** "400" when "initial" or empty, "800" for anything else. */
-export const boldWeightAttr: Converter<FontStyle> = onAnyValue((s, v) => {
-  s.fontWeight = v === '' || v === 'initial' ? '400' : '800';
-});
-
-/** "400" when "initial" or empty, otherwise the value as written. */
-export const plainWeightAttr: Converter<FontStyle> = onAnyValue((s, v) => {
-  s.fontWeight = v === '' || v === 'initial' ? '400' : v;
-});
-
-/** The value as written, "400" when empty. */
-export const writtenWeightAttr: Converter<FontStyle> = onAnyValue((s, v) => {
-  s.fontWeight = v === '' ? '400' : v;
-});
-
-/** Tabs: "400" when "initial", "800" for anything else, empty included. */
-export const tabWeightAttr: Converter<TabTextStyle> = onAnyValue((s, v) => {
-  s.fontWeight = v === 'initial' ? '400' : '800';
-});
+/**
+ * Walks the attributes of a text setting in order and converts each by its `attr`. All but
+ * "font-weight" act only on non-empty values.
+ */
+export function readText(attrs: readonly unknown[], out: FontStyle, reading: TextReading): void {
+  for (let i = 0; i < attrs.length; i++) {
+    const entry: unknown = attrs[i];
+    if (!isRecord(entry)) continue;
+    const attr = entry.attr;
+    if (attr === 'font-weight') {
+      out.fontWeight = weightOf(reading.weight, textOf(entry.value));
+      continue;
+    }
+    const value = textOf(entry.value);
+    if (value === '') continue;
+    switch (attr) {
+      case 'font-size': {
+        const n = pxBetween(value, 0, value.length);
+        if (n !== undefined) out.fontSize = fp(n);
+        break;
+      }
+      case 'color':
+        out.color = value;
+        break;
+      case 'font-style':
+        if (reading.fontStyle) out.fontStyle = value === 'initial' ? 'normal' : 'italic';
+        break;
+      case 'text-decoration':
+        if (reading.decoration && value !== 'none') out.textDecorationLine = 'underline';
+        break;
+      case 'text-align':
+        if (reading.align) out.textAlign = value;
+        break;
+    }
+  }
+}

@@ -1,13 +1,5 @@
-import {
-  onAttrs,
-  onValue,
-  readAttrs,
-  readGroup,
-  tableOf,
-  type Converter,
-  type Setting,
-} from './readGroup';
-import { colorAttr, fontSizeAttr, writtenWeightAttr } from './styleParts';
+import { firstValue, groupBody, isUsable } from './readGroup';
+import { readText, type TextReading } from './styleParts';
 import type { BackgroundColorStyle } from './styleTypes';
 
 export interface TitleFontStyle {
@@ -22,22 +14,32 @@ export interface TitleFilterResult {
   titleFontStyle: TitleFontStyle;
 }
 
-const titleAttrs = tableOf<Converter<TitleFontStyle>>({
-  'font-size': fontSizeAttr,
-  color: colorAttr,
-  'font-weight': writtenWeightAttr,
-});
-
-const settings = tableOf<Setting<TitleFilterResult>>({
-  标题背景: onValue((o, v) => {
-    o.titleStyle.backgroundColor = v;
-  }),
-  标题样式: onAttrs((o, attrs) => readAttrs(attrs, titleAttrs, o.titleFontStyle)),
-});
+// "标题样式" reads only the size, the colour and the weight.
+const titleText: TextReading = {
+  fontStyle: false,
+  decoration: false,
+  align: false,
+  weight: 'written',
+};
 
 /** Name bar of carousel pictures, from the "标题样式" group. */
 export function titleFilter(style: unknown): TitleFilterResult {
   const out: TitleFilterResult = { titleStyle: {}, titleFontStyle: {} };
-  readGroup(style, '标题样式', settings, out);
+  const body = groupBody(style, '标题样式');
+  if (body === undefined) return out;
+  for (let i = 0; i < body.length; i++) {
+    const item: unknown = body[i];
+    if (!isUsable(item)) continue;
+    switch (item.name) {
+      case '标题背景': {
+        const v = firstValue(item.attrs);
+        if (v !== '') out.titleStyle.backgroundColor = v;
+        break;
+      }
+      case '标题样式':
+        readText(item.attrs, out.titleFontStyle, titleText);
+        break;
+    }
+  }
   return out;
 }

@@ -1,5 +1,6 @@
-import { onValue, readGroup, tableOf, type Setting } from './readGroup';
-import { borderOf, fourLengths, RADIUS_CORNERS, setLength } from './styleParts';
+import { lengthOf } from './pxFilter';
+import { firstValue, groupBody, isUsable } from './readGroup';
+import { borderOf, cornersOf } from './styleParts';
 import type { BorderStyle, CornerRadiusStyle } from './styleTypes';
 
 export interface TopNavFilterResult {
@@ -13,25 +14,6 @@ export interface TopNavFilterResult {
   leftIconStyle: { width?: number };
 }
 
-const iconSettings = tableOf<Setting<TopNavFilterResult>>({
-  左侧图标宽: onValue((o, v) => {
-    o.leftIconStyle = {};
-    setLength(o.leftIconStyle, 'width', v);
-  }),
-  图标宽: onValue((o, v) => setLength(o.rightIconStyle, 'width', v)),
-  图标高: onValue((o, v) => setLength(o.rightIconStyle, 'height', v)),
-  图标间距: onValue((o, v) => setLength(o.rightIconStyle, 'marginLeft', v)),
-});
-
-const searchSettings = tableOf<Setting<TopNavFilterResult>>({
-  边框: onValue((o, v) => {
-    o.borderStyle = borderOf(v);
-  }),
-  圆角: onValue((o, v) => {
-    o.borderRadiusStyle = fourLengths(v, RADIUS_CORNERS);
-  }),
-});
-
 /** Icons and search box of the top bar, from the "内容图标" and "搜索框样式" groups. */
 export function topNavFilter(style: unknown): TopNavFilterResult {
   const out: TopNavFilterResult = {
@@ -40,7 +22,57 @@ export function topNavFilter(style: unknown): TopNavFilterResult {
     rightIconStyle: {},
     leftIconStyle: {},
   };
-  readGroup(style, '内容图标', iconSettings, out);
-  readGroup(style, '搜索框样式', searchSettings, out);
+  const icons = groupBody(style, '内容图标');
+  if (icons !== undefined) {
+    const right = out.rightIconStyle;
+    for (let i = 0; i < icons.length; i++) {
+      const item: unknown = icons[i];
+      if (!isUsable(item)) continue;
+      const v = firstValue(item.attrs);
+      if (v === '') continue;
+      switch (item.name) {
+        case '左侧图标宽': {
+          // A new record each time: it holds only the width.
+          const left: TopNavFilterResult['leftIconStyle'] = {};
+          const n = lengthOf(v);
+          if (n !== undefined) left.width = n;
+          out.leftIconStyle = left;
+          break;
+        }
+        case '图标宽': {
+          const n = lengthOf(v);
+          if (n !== undefined) right.width = n;
+          break;
+        }
+        case '图标高': {
+          const n = lengthOf(v);
+          if (n !== undefined) right.height = n;
+          break;
+        }
+        case '图标间距': {
+          const n = lengthOf(v);
+          if (n !== undefined) right.marginLeft = n;
+          break;
+        }
+      }
+    }
+  }
+  const search = groupBody(style, '搜索框样式');
+  if (search !== undefined) {
+    for (let i = 0; i < search.length; i++) {
+      const item: unknown = search[i];
+      if (!isUsable(item)) continue;
+      const v = firstValue(item.attrs);
+      if (v === '') continue;
+      switch (item.name) {
+        case '边框':
+          out.borderStyle = borderOf(v);
+          break;
+        case '圆角':
+          out.borderRadiusStyle = cornersOf(v);
+          break;
+      }
+    }
+  }
   return out;
 }

@@ -1,0 +1,88 @@
+/**
+ * What every browser journey gets besides its page: the preview's address, waits on the
+ * simulator's log and phone, screenshots into e2e/artifacts/, and small assertions.
+ */
+import type { Locator, Page } from 'playwright-core';
+
+export interface Helpers {
+  baseUrl: string;
+  /** Opens the preview and waits until the app's root screens are registered. */
+  open(): Promise<void>;
+  /** The phone's screen. */
+  phone(): Locator;
+  /** The top page of the host's router stack. */
+  topPage(): Locator;
+  /** Waits for a log entry of a gateway interface with that status; returns how many there are. */
+  waitForGateway(
+    interfaceId: string,
+    status?: 'ok' | 'error',
+    options?: { atLeast?: number; timeout?: number },
+  ): Promise<number>;
+  /** The gateway log entries' request texts, newest first. */
+  gatewayRequests(interfaceId: string): Promise<string[]>;
+  /** Waits until the phone shows a text. */
+  waitForPhoneText(text: string, timeout?: number): Promise<void>;
+  /** Pushes a route through the control panel's router box. */
+  pushRoute(name: string, params: string): Promise<void>;
+  screenshot(name: string, target?: 'page' | 'phone'): Promise<string>;
+  resetGateway(): Promise<void>;
+  assert(condition: unknown, message: string): asserts condition;
+}
+
+export function createHelpers(page: Page, baseUrl: string, artifactsDir: string): Helpers {
+  const helpers: Helpers = {
+    baseUrl,
+    async open() {
+      await page.goto(baseUrl);
+      await page.getByTestId('phone-screen').waitFor({ state: 'visible' });
+      await page.getByTestId('tab-pane-0').waitFor({ state: 'attached', timeout: 20_000 });
+    },
+    phone: () => page.getByTestId('phone-screen'),
+    topPage: () => page.locator('[data-testid="page-layer"]').last(),
+    async waitForGateway(interfaceId, status = 'ok', { atLeast = 1, timeout = 15_000 } = {}) {
+      const selector = `[data-testid="log-entry"][data-kind="gateway"][data-name="${interfaceId}"][data-status="${status}"]`;
+      await page.waitForFunction(
+        ({ sel, n }) => document.querySelectorAll(sel).length >= n,
+        { sel: selector, n: atLeast },
+        { timeout },
+      );
+      return page.locator(selector).count();
+    },
+    async gatewayRequests(interfaceId) {
+      return page
+        .locator(
+          `[data-testid="log-entry"][data-kind="gateway"][data-name="${interfaceId}"] .log-entry__body`,
+        )
+        .evaluateAll((nodes) => nodes.map((node) => node.textContent ?? ''));
+    },
+    async waitForPhoneText(text, timeout = 10_000) {
+      await page
+        .getByTestId('phone-screen')
+        .getByText(text, { exact: false })
+        .first()
+        .waitFor({ state: 'visible', timeout });
+    },
+    async pushRoute(name, params) {
+      await page.getByTestId('panel-host').click();
+      await page.getByTestId('route-name').selectOption(name);
+      await page.getByTestId('route-params').fill(params);
+      await page.getByTestId('route-push').click();
+    },
+    async screenshot(name, target = 'page') {
+      const path = `${artifactsDir}/${name}.png`;
+      if (target === 'phone') await page.getByTestId('phone').screenshot({ path });
+      else await page.screenshot({ path });
+      return path;
+    },
+    async resetGateway() {
+      const response = await page.request.post(`${baseUrl}__reset`);
+      helpers.assert(response.ok(), `resetting the demo gateway failed: HTTP ${response.status()}`);
+    },
+    assert(condition, message) {
+      if (!condition) throw new Error(message);
+    },
+  };
+  return helpers;
+}
+
+export type Journey = (page: Page, helpers: Helpers) => Promise<void>;

@@ -1,0 +1,45 @@
+import type { Page } from 'playwright-core';
+import type { Helpers } from '../helpers';
+
+export const name = 'a network time-out leaves the page usable';
+
+export async function journey(page: Page, h: Helpers): Promise<void> {
+  await h.open();
+  await h.waitForGateway('showcomponent', 'ok');
+  await page.getByTestId('fault-kind-timeout').click();
+  await page.getByTestId('fault-count').fill('1');
+  await page.getByTestId('fault-latency').fill('300');
+  await page.getByTestId('fault-apply').click();
+  await page.getByTestId('fault-status').getByText('还剩 1 个').waitFor();
+
+  await h.pushRoute('SecondPage', '{"channelId":"","colIds":"page-news"}');
+  await h.waitForGateway('showcomponent', 'error');
+  const failure = page
+    .locator('[data-testid="log-entry"][data-name="showcomponent"][data-status="error"]')
+    .first();
+  h.assert(
+    ((await failure.textContent()) ?? '').includes('ECONNABORTED'),
+    'the failure should be the host time-out (ECONNABORTED)',
+  );
+  await page.getByTestId('fault-status').getByText('网络正常').waitFor();
+
+  // The page stays up and empty, and the host stays usable.
+  const layer = h.topPage();
+  await layer.getByTestId('second-page').waitFor({ state: 'attached' });
+  h.assert(
+    (await page.getByTestId('screen-crash').count()) === 0,
+    'a screen crashed after the time-out',
+  );
+  await h.screenshot('04-after-timeout', 'phone');
+  await layer.getByTestId('host-back').click();
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="page-layer"]').length === 0,
+  );
+
+  // The next request goes through again.
+  await h.pushRoute('SecondPage', '{"channelId":"","colIds":"page-news"}');
+  await h.waitForGateway('showcomponent', 'ok', { atLeast: 2 });
+  await h.topPage().getByTestId('host-back').click();
+  await page.getByTestId('host-tab-4').click();
+  await page.getByTestId('tab-pane-4').waitFor({ state: 'attached' });
+}

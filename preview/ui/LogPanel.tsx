@@ -1,0 +1,140 @@
+/** The log of every host call and gateway request, newest first; each entry opens to show its request and answer. */
+import { useState } from 'react';
+import { clearLog } from '../host/log';
+import { useSim, type LogEntry, type LogKind } from '../host/store';
+import { Icon } from './icons';
+
+const kindLabels: Record<LogKind, string> = {
+  host: '宿主',
+  gateway: '网关',
+  error: '错误',
+  event: '事件',
+  app: '应用',
+};
+const filters: { value: 'all' | LogKind; label: string }[] = [
+  { value: 'all', label: '全部' },
+  { value: 'gateway', label: '网关' },
+  { value: 'host', label: '宿主' },
+  { value: 'app', label: '应用日志' },
+  { value: 'error', label: '错误' },
+];
+
+function pretty(value: unknown): string {
+  if (value === undefined) return '—';
+  if (typeof value === 'string') return value;
+  try {
+    return JSON.stringify(value, null, 2);
+  } catch {
+    return String(value);
+  }
+}
+
+function time(at: number): string {
+  const d = new Date(at);
+  const pad = (n: number, w = 2) => String(n).padStart(w, '0');
+  return `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.${pad(d.getMilliseconds(), 3)}`;
+}
+
+function Entry({ entry }: { entry: LogEntry }) {
+  return (
+    <details
+      className={`log-entry log-entry--${entry.kind} log-entry--${entry.status}`}
+      data-testid="log-entry"
+      data-kind={entry.kind}
+      data-name={entry.name}
+      data-status={entry.status}
+    >
+      <summary>
+        <span className="log-entry__time">{time(entry.at)}</span>
+        <span className={`tag tag--${entry.kind}`}>{kindLabels[entry.kind]}</span>
+        <span className="log-entry__name">{entry.name}</span>
+        {entry.note ? <span className="log-entry__note">{entry.note}</span> : null}
+        <span className="log-entry__state">
+          {entry.status === 'pending'
+            ? '…'
+            : entry.status === 'ok'
+              ? '✓'
+              : entry.status === 'error'
+                ? '✗'
+                : ''}
+          {entry.ms !== undefined ? ` ${entry.ms} ms` : ''}
+        </span>
+      </summary>
+      <div className="log-entry__body">
+        {entry.request !== undefined ? (
+          <>
+            <div className="log-entry__label">
+              {entry.kind === 'gateway' ? '请求' : entry.kind === 'app' ? '详情' : '参数'}
+            </div>
+            <pre>{pretty(entry.request)}</pre>
+          </>
+        ) : null}
+        {entry.response !== undefined ? (
+          <>
+            <div className="log-entry__label">{entry.status === 'error' ? '失败' : '应答'}</div>
+            <pre>{pretty(entry.response)}</pre>
+          </>
+        ) : null}
+      </div>
+    </details>
+  );
+}
+
+export function LogPanel() {
+  const s = useSim();
+  const [filter, setFilter] = useState<'all' | LogKind>('all');
+  const [query, setQuery] = useState('');
+  const shown = s.log.filter(
+    (entry) =>
+      (filter === 'all' || entry.kind === filter) &&
+      (!query || entry.name.toLowerCase().includes(query.toLowerCase())),
+  );
+  const errors = s.log.filter((entry) => entry.status === 'error').length;
+  return (
+    <div className="log" data-testid="log-panel">
+      <header className="log__head">
+        <h2>
+          调用日志 <span className="count">{s.log.length}</span>
+          {errors ? <span className="count count--error">{errors} 失败</span> : null}
+        </h2>
+        <button
+          type="button"
+          className="icon-btn"
+          onClick={clearLog}
+          title="清空日志"
+          aria-label="清空日志"
+        >
+          <Icon name="trash" size={16} />
+        </button>
+      </header>
+      <div className="log__tools">
+        <div className="log__filters">
+          {filters.map((f) => (
+            <button
+              type="button"
+              key={f.value}
+              className={`chip ${filter === f.value ? 'chip--on' : ''}`}
+              onClick={() => setFilter(f.value)}
+            >
+              {f.label}
+            </button>
+          ))}
+        </div>
+        <input
+          className="input input--search"
+          placeholder="按名称筛选，如 showcomponent"
+          value={query}
+          onChange={(e) => setQuery(e.target.value)}
+          aria-label="筛选日志"
+        />
+      </div>
+      <div className="log__list">
+        {shown.length ? (
+          shown.map((entry) => <Entry key={entry.id} entry={entry} />)
+        ) : (
+          <div className="log__empty">还没有调用记录</div>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,57 @@
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+
+/**
+ * Shows the phone at its real size when it fits, else scaled down to fit the stage. The
+ * scale is a transform: react-native-web lays out and measures in untransformed points,
+ * so the screens see the true frame size either way.
+ */
+export function Stage({ children }: { children: ReactNode }) {
+  const outer = useRef<HTMLDivElement>(null);
+  const inner = useRef<HTMLDivElement>(null);
+  const [box, setBox] = useState({ scale: 1, width: 0, height: 0 });
+
+  useLayoutEffect(() => {
+    const measure = () => {
+      const o = outer.current;
+      const i = inner.current;
+      if (!o || !i) return;
+      const width = i.offsetWidth;
+      const height = i.offsetHeight;
+      if (!width || !height) return;
+      const scale = Math.max(
+        0.5,
+        Math.min(1, (o.clientHeight - 8) / height, (o.clientWidth - 8) / width),
+      );
+      setBox((prev) =>
+        prev.scale === scale && prev.width === width && prev.height === height
+          ? prev
+          : { scale, width, height },
+      );
+    };
+    const observer = new ResizeObserver(measure);
+    if (outer.current) observer.observe(outer.current);
+    if (inner.current) observer.observe(inner.current);
+    measure();
+    return () => observer.disconnect();
+  }, []);
+
+  return (
+    <div className="stage__fit" ref={outer}>
+      <div
+        style={{
+          width: box.width * box.scale || undefined,
+          height: box.height * box.scale || undefined,
+        }}
+      >
+        <div
+          className="stage__inner"
+          ref={inner}
+          style={{ transform: box.scale < 1 ? `scale(${box.scale})` : undefined }}
+        >
+          {children}
+        </div>
+      </div>
+      {box.scale < 1 ? <span className="stage__zoom">{Math.round(box.scale * 100)}%</span> : null}
+    </div>
+  );
+}
