@@ -279,7 +279,8 @@ export function Phone() {
   const c = chrome[s.platform];
   const screenRef = useRef<HTMLDivElement>(null);
   useEffect(() => containModals(() => screenRef.current), []);
-  const onTabRoot = s.stack.length === 0 && s.tab !== SCAN_TAB;
+  // Light status text over the tab roots' banners and the dark scanner; dark over host pages.
+  const lightStatus = s.stack.length === 0 || s.stack.at(-1)?.kind === 'scanner';
   return (
     <div className="device">
       <div className={`phone phone--${s.platform}`} data-testid="phone">
@@ -326,7 +327,7 @@ export function Phone() {
           {s.stack.map((page, i) => (
             <PageLayer key={page.key} page={page} s={s} top={i === s.stack.length - 1} />
           ))}
-          <StatusBar s={s} light={onTabRoot} />
+          <StatusBar s={s} light={lightStatus} />
           <HostOverlays s={s} />
           {c.homeIndicator ? <span className="home-indicator" /> : null}
         </div>

@@ -210,6 +210,18 @@ describe('settling after a swipe', () => {
     expect(scrolledTo()).toEqual([SW + G - S, 0]);
   });
 
+  it('SideslipCarousel: a finger lifted without a fling settles at once; with a fling it waits for the rest', () => {
+    installTestHost();
+    render(<SideslipCarousel record={record(2005)} />);
+    scroll('scrollBeginDrag', 0);
+    scroll('scrollEndDrag', 0.8 * SW, 0);
+    expect(widePage()).toBe(1);
+    expect(scrolledTo()).toEqual([SW + G - S]);
+    scroll('scrollBeginDrag', SW);
+    scroll('scrollEndDrag', 1.2 * SW, 1.5);
+    expect(scrolledTo()).toEqual([SW + G - S]);
+  });
+
   it('SideslipCarousel: wrapping from the last picture returns to offset 0', async () => {
     installTestHost();
     render(<SideslipCarousel record={record(2005)} />);

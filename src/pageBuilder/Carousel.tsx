@@ -131,6 +131,14 @@ export function Carousel({ kind, record, index }: CarouselProps) {
     advance.setCurrentPage(page);
   };
 
+  // A finger lifted without a fling brings no momentum event (iOS): the strip is at rest
+  // already, so it settles at once.
+  const release = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    advance.onScrollEndDrag();
+    const velocity = event.nativeEvent?.velocity?.x;
+    if (kind === 'sideslip' && velocity === 0) settle(event);
+  };
+
   const fields = data.showFields;
   const page = (item: ModuleItem, i: number) => {
     const name = textOf(item.name);
@@ -189,7 +197,7 @@ export function Carousel({ kind, record, index }: CarouselProps) {
           pagingEnabled={kind === 'page'}
           showsHorizontalScrollIndicator={false}
           onScrollBeginDrag={advance.onScrollBeginDrag}
-          onScrollEndDrag={advance.onScrollEndDrag}
+          onScrollEndDrag={release}
           onMomentumScrollEnd={settle}
         >
           {items.map(page)}

@@ -32,8 +32,12 @@ export const widePage = (): number => stylesOf('carousel-dot').findIndex((d) => 
 export function scroll(
   event: 'scrollBeginDrag' | 'scrollEndDrag' | 'momentumScrollEnd',
   x: number,
+  velocity?: number,
 ): void {
   fireEvent(screen.getAllByTestId('carousel-scroller')[0], event, {
-    nativeEvent: { contentOffset: { x } },
+    nativeEvent: {
+      contentOffset: { x },
+      ...(velocity === undefined ? {} : { velocity: { x: velocity, y: 0 } }),
+    },
   });
 }
