@@ -33,7 +33,8 @@ function boot(): void {
   setLogSink((level, message, detail) => {
     addLog({
       kind: level === 'error' ? 'error' : 'app',
-      name: `${level} · ${message}`,
+      name: message,
+      level,
       status: level === 'error' ? 'error' : 'info',
       request: detail,
     });

@@ -72,7 +72,8 @@ export async function startPreview({ port = 5173, strictPort = false, quiet = fa
   const load = (file) => vite.ssrLoadModule(join(root, file));
 
   async function route(req, res) {
-    const url = new URL(req.url ?? '/', `http://${HOST}`);
+    // Picture paths built as host + "/" + "/demo/..." start with "//": read them as paths, not hosts.
+    const url = new URL((req.url ?? '/').replace(/^\/{2,}/, '/'), `http://${HOST}`);
     const path = url.pathname;
     if (req.method === 'POST' && path === '/__gateway') {
       let raw;
@@ -187,6 +188,10 @@ export async function startPreview({ port = 5173, strictPort = false, quiet = fa
 const isMain = process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href;
 if (isMain) {
   const requested = process.env.PORT ? Number(process.env.PORT) : 5173;
+  if (!Number.isInteger(requested) || requested < 0 || requested > 65535) {
+    console.error(`PORT must be a port number (0-65535), not "${process.env.PORT}".`);
+    process.exit(1);
+  }
   startPreview({ port: requested, strictPort: false })
     .then(({ url, close }) => {
       const line = '─'.repeat(52);

@@ -180,7 +180,7 @@ const modules: HostModules = {
           kind: 'webview',
           name: 'Webview',
           params: options?.params,
-          title: title || '网页',
+          title,
           navBar: webNavBarShown(flag),
           showNavBarFlag: flag,
           url: typeof options?.url === 'string' ? options.url : JSON.stringify(options?.url),

@@ -39,7 +39,7 @@ export function logged<T>(name: string, args: unknown[], run: () => Promise<T>):
     kind: 'host',
     name,
     status: 'pending',
-    request: args.length === 1 ? args[0] : args,
+    request: args.length === 0 ? undefined : args.length === 1 ? args[0] : args,
   });
   let pending: Promise<T>;
   try {

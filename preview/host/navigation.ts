@@ -59,10 +59,11 @@ export function waitForPage(key: string, cancel: () => unknown): Promise<unknown
 function settleClosed(pages: PageEntry[]): void {
   for (const page of pages) {
     const waiter = waiting.get(page.key);
-    if (waiter) {
-      waiting.delete(page.key);
-      waiter.reject(waiter.cancel());
-    }
+    if (!waiter) continue;
+    waiting.delete(page.key);
+    // A login page left while someone is signed in (say, from the control panel) succeeded.
+    if (page.kind === 'login' && getState().userId !== null) waiter.resolve(true);
+    else waiter.reject(waiter.cancel());
   }
 }
 

@@ -60,6 +60,8 @@ export interface LogEntry {
   ms?: number;
   /** A short note shown in the summary line (fault applied, HTTP status, ...). */
   note?: string;
+  /** The level of an app log line. */
+  level?: 'debug' | 'info' | 'warn' | 'error';
 }
 
 export type FaultKind = 'latency' | 'failure' | 'timeout';

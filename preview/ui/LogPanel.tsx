@@ -47,7 +47,10 @@ function Entry({ entry }: { entry: LogEntry }) {
       <summary>
         <span className="log-entry__time">{time(entry.at)}</span>
         <span className={`tag tag--${entry.kind}`}>{kindLabels[entry.kind]}</span>
-        <span className="log-entry__name">{entry.name}</span>
+        <span className="log-entry__name">
+          {entry.level ? <b className={`level level--${entry.level}`}>{entry.level}</b> : null}
+          {entry.name}
+        </span>
         {entry.note ? <span className="log-entry__note">{entry.note}</span> : null}
         <span className="log-entry__state">
           {entry.status === 'pending'
@@ -84,8 +87,10 @@ export function LogPanel() {
   const s = useSim();
   const [filter, setFilter] = useState<'all' | LogKind>('all');
   const [query, setQuery] = useState('');
+  const [showDebug, setShowDebug] = useState(false);
   const shown = s.log.filter(
     (entry) =>
+      (showDebug || entry.level !== 'debug') &&
       (filter === 'all' || entry.kind === filter) &&
       (!query || entry.name.toLowerCase().includes(query.toLowerCase())),
   );
@@ -119,6 +124,15 @@ export function LogPanel() {
               {f.label}
             </button>
           ))}
+          <button
+            type="button"
+            className={`chip ${showDebug ? 'chip--on' : ''}`}
+            onClick={() => setShowDebug((on) => !on)}
+            aria-pressed={showDebug}
+            title="显示应用的调试日志"
+          >
+            调试
+          </button>
         </div>
         <input
           className="input input--search"

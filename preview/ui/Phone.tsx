@@ -2,7 +2,15 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { containModals } from '../host/device';
 import { closePage, hostToast, popPage, restartApp, selectTab } from '../host/navigation';
-import { chrome, frameSizes, update, useSim, type PageEntry, type SimState } from '../host/store';
+import {
+  chrome,
+  frameSizes,
+  getState,
+  update,
+  useSim,
+  type PageEntry,
+  type SimState,
+} from '../host/store';
 import { AboutPage, LoginPage, MinePage, ScannerView, UnknownPage, WebviewPage } from './HostPages';
 import { Icon } from './icons';
 import { ScreenHost } from './ScreenHost';
@@ -149,6 +157,16 @@ function PageBody({ page }: { page: PageEntry }) {
   }
 }
 
+/** The navigation bar's title: the page's own, or for a web view without one, its host name. */
+function navTitle(page: PageEntry): string {
+  if (page.title || page.kind !== 'webview') return page.title;
+  try {
+    return new URL(page.url ?? '').host || '网页';
+  } catch {
+    return '网页';
+  }
+}
+
 function PageLayer({ page, s, top }: { page: PageEntry; s: SimState; top: boolean }) {
   const c = chrome[s.platform];
   const dark = page.kind === 'scanner';
@@ -164,7 +182,7 @@ function PageLayer({ page, s, top }: { page: PageEntry; s: SimState; top: boolea
     >
       <div className="page-layer__status" style={{ height: c.statusBar }} />
       {showNavBar ? (
-        <HostNavBar s={s} title={page.title} onBack={() => closePage(page.key)} />
+        <HostNavBar s={s} title={navTitle(page)} onBack={() => closePage(page.key)} />
       ) : null}
       <div className="page-layer__body">
         <PageBody page={page} />
@@ -273,6 +291,16 @@ function HostOverlays({ s }: { s: SimState }) {
   );
 }
 
+/** The system back key: closes a host dialog first, then the top page. */
+function systemBack(): void {
+  const s = getState();
+  if (s.share || (s.updatePrompt && s.updatePrompt.updateType !== 2)) {
+    update({ share: null, updatePrompt: null });
+    return;
+  }
+  if (!popPage()) hostToast('已在首页');
+}
+
 export function Phone() {
   const s = useSim();
   const size = frameSizes[s.width];
@@ -336,7 +364,7 @@ export function Phone() {
         <button
           type="button"
           className="key"
-          onClick={() => popPage() || hostToast('已在首页')}
+          onClick={systemBack}
           data-testid="system-back"
           title="系统返回键"
         >

@@ -116,9 +116,7 @@ export function Playground() {
       <section className="card">
         <header className="card__head">
           <h3>页面游乐场</h3>
-          <span className="card__hint">
-            粘贴 showcomponent 的 data（{'{lists:[...]}'}）或组件数组
-          </span>
+          <span className="card__hint">以二级页面绘制</span>
         </header>
         <div className="row">
           <select
@@ -151,7 +149,10 @@ export function Playground() {
             <Icon name="play" size={14} /> 绘制
           </button>
         </div>
-        <p className="card__text">{pages[picked]?.description}</p>
+        <p className="card__text">
+          {pages[picked]?.description}。可粘贴 showcomponent 的 data（{'{lists:[...]}'}
+          ）、整个应答或组件数组。
+        </p>
         <textarea
           className="input input--code"
           spellCheck={false}

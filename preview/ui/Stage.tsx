@@ -18,10 +18,8 @@ export function Stage({ children }: { children: ReactNode }) {
       const width = i.offsetWidth;
       const height = i.offsetHeight;
       if (!width || !height) return;
-      const scale = Math.max(
-        0.5,
-        Math.min(1, (o.clientHeight - 8) / height, (o.clientWidth - 8) / width),
-      );
+      // Only the height limits the scale: the stage's width follows the phone's.
+      const scale = Math.max(0.5, Math.min(1, (o.clientHeight - 8) / height));
       setBox((prev) =>
         prev.scale === scale && prev.width === width && prev.height === height
           ? prev

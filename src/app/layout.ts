@@ -11,7 +11,6 @@ export interface WindowMetrics {
 let known = false;
 let width = 375;
 let widthBy375 = 1;
-let widthBy750 = 0.5;
 let fontScale = 1;
 
 // Bound once: looking a global up on every call is slow in some hosts (sandboxed test contexts).
@@ -21,7 +20,6 @@ const isFiniteNumber = Number.isFinite;
 function adopt(next: WindowMetrics): void {
   width = next.width;
   widthBy375 = next.width / 375;
-  widthBy750 = next.width / 750;
   fontScale = next.fontScale;
   known = true;
 }
@@ -53,7 +51,7 @@ export function windowWidth(): number {
 /** A length in design units of a 750-unit-wide canvas, unrounded. */
 export function sv(n: number): number {
   if (!known) readWindow();
-  return n * widthBy750;
+  return (n * width) / 750;
 }
 
 /** A font size: scaled to the window and with the system font scale divided out, halves up. */

@@ -28,6 +28,25 @@ function plainNumber(text: string): number | undefined {
 }
 
 /**
+ * The number written between `start` and `end` of `address`: read in place when it is only
+ * digits (as it usually is), otherwise as `plainNumber` reads it.
+ */
+function queryNumber(address: string, start: number, end: number): number | undefined {
+  // Up to 15 digits are read exactly, as a number conversion would.
+  if (end > start && end - start <= 15) {
+    let n = 0;
+    let i = start;
+    for (; i < end; i++) {
+      const d = address.charCodeAt(i) - 48;
+      if (d < 0 || d > 9) break;
+      n = n * 10 + d;
+    }
+    if (i === end) return n;
+  }
+  return plainNumber(address.slice(start, end));
+}
+
+/**
  * Reads url("address"): the picture is the text between the first two double quotes, and the
  * query of the address may give its natural size as width=...&height=... (no "px").
  */
@@ -48,10 +67,10 @@ function readPicture(o: BackGroundFilterResult, value: string): void {
     const amp = address.indexOf('&', start);
     const end = amp < 0 ? length : amp;
     if (address.startsWith('width=', start)) {
-      const n = plainNumber(address.slice(start + 6, end));
+      const n = queryNumber(address, start + 6, end);
       if (n !== undefined) o.width = sv(n);
     } else if (address.startsWith('height=', start)) {
-      const n = plainNumber(address.slice(start + 7, end));
+      const n = queryNumber(address, start + 7, end);
       if (n !== undefined) o.height = sv(n);
     }
     if (amp < 0) return;

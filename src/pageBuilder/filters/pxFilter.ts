@@ -58,10 +58,6 @@ function scan(
   toBlank: boolean,
   px: boolean,
 ): number | undefined {
-  if (px) {
-    const usual = usualPx(text, start, end, toBlank);
-    if (usual >= 0) return usual;
-  }
   let i = start;
   // -1 stands for the end of the text.
   let c = i < end ? text.charCodeAt(i) : -1;
@@ -111,7 +107,8 @@ export function wholeNumberAtStart(text: string, start = 0, end = text.length): 
 
 /** `pxFilter` of the part of `value` between `start` and `end`, without cutting it out. */
 export function pxBetween(value: string, start: number, end: number): number | undefined {
-  return scan(value, start, end, false, true);
+  const usual = usualPx(value, start, end, false);
+  return usual >= 0 ? usual : scan(value, start, end, false, true);
 }
 
 /**
@@ -120,7 +117,8 @@ export function pxBetween(value: string, start: number, end: number): number | u
  * result. Reads the part once, without cutting it out.
  */
 export function pxPart(value: string, start: number): number | undefined {
-  return scan(value, start, value.length, true, true);
+  const usual = usualPx(value, start, value.length, true);
+  return usual >= 0 ? usual : scan(value, start, value.length, true, true);
 }
 
 /** Where the part that `pxPart` read last ended. */
