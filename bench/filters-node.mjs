@@ -67,9 +67,7 @@ async function bundle(outDir) {
   });
   const main = join(outDir, 'main.mjs');
   const run =
-    spinMs > 0
-      ? `spinFilters(${spinMs})`
-      : `runFilterBench('plain Node ' + process.version).text`;
+    spinMs > 0 ? `spinFilters(${spinMs})` : `runFilterBench('plain Node ' + process.version).text`;
   writeFileSync(
     main,
     `import { runFilterBench, spinFilters } from './${BUNDLE}';\n` +

@@ -27,6 +27,10 @@ export interface Helpers {
   screenshot(name: string, target?: 'page' | 'phone'): Promise<string>;
   resetGateway(): Promise<void>;
   assert(condition: unknown, message: string): asserts condition;
+  /** The page of the host's router stack that shows that route (the newest one). */
+  route(name: string): Locator;
+  /** Waits until the host's loading overlay is gone. */
+  waitForHostIdle(timeout?: number): Promise<void>;
 }
 
 export function createHelpers(page: Page, baseUrl: string, artifactsDir: string): Helpers {
@@ -80,6 +84,10 @@ export function createHelpers(page: Page, baseUrl: string, artifactsDir: string)
     },
     assert(condition, message) {
       if (!condition) throw new Error(message);
+    },
+    route: (name) => page.locator(`[data-testid="page-layer"][data-route="${name}"]`).last(),
+    async waitForHostIdle(timeout = 10_000) {
+      await page.getByTestId('host-loading').waitFor({ state: 'detached', timeout });
     },
   };
   return helpers;

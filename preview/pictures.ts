@@ -41,7 +41,7 @@ const glyphs: Record<string, string> = {
   museum: '<path d="M16 36L50 18l34 18z M22 40v32 M38 40v32 M62 40v32 M78 40v32 M14 80h72"/>',
   layers: '<path d="M50 18l34 16-34 16-34-16z M16 50l34 16 34-16 M16 66l34 16 34-16"/>',
   scan: '<path d="M18 36V18h18 M64 18h18v18 M82 64v18H64 M36 82H18V64 M26 50h48"/>',
-  user: '<path d="M50 50a15 15 0 1 0 0.1 0 M22 84c2-16 14-24 28-24s26 8 28 24"/>',
+  user: '<path d="M50 20a15 15 0 1 0 0.1 0 M22 84c2-16 14-24 28-24s26 8 28 24"/>',
   badge:
     '<path d="M50 14l10 8h12v12l8 10-8 10v12H60l-10 8-10-8H28V54l-8-10 8-10V22h12z M38 46l8 8 16-16"/>',
   chat: '<path d="M18 26h64v40H44L28 80V66H18z M34 46h32"/>',
@@ -60,6 +60,25 @@ const glyphs: Record<string, string> = {
     '<path d="M26 34h48v38H26z M50 20v14 M50 18a3 3 0 1 0 0.1 0 M38 50a4 4 0 1 0 0.1 0 M62 50a4 4 0 1 0 0.1 0 M40 62h20 M18 46v14 M82 46v14"/>',
   bird: '<path d="M16 56c14-4 22-14 30-28 4 12 4 22 0 30 10-4 22-4 38 4-18 8-34 12-52 6z"/>',
   lab: '<path d="M40 18h20 M44 18v22L24 78c-2 4 1 6 5 6h42c4 0 7-2 5-6L56 40V18 M32 62h36"/>',
+  play: '<path d="M50 16a34 34 0 1 0 0.1 0 M42 36l20 14-20 14z"/>',
+  bell: '<path d="M30 66V46c0-12 8-22 20-22s20 10 20 22v20l6 6H24z M44 80h12"/>',
+  calendar:
+    '<path d="M20 28h60v52H20z M20 42h60 M36 20v14 M64 20v14 M34 56h8 M48 56h8 M62 56h4 M34 68h8"/>',
+  phone:
+    '<path d="M34 18h32c3 0 5 2 5 5v54c0 3-2 5-5 5H34c-3 0-5-2-5-5V23c0-3 2-5 5-5z M46 72h8"/>',
+  search: '<path d="M44 24a20 20 0 1 0 0.1 0 M59 59l18 18"/>',
+  grid: '<path d="M22 22h22v22H22z M56 22h22v22H56z M22 56h22v22H22z M56 56h22v22H56z"/>',
+  headset: '<path d="M22 62V52a28 28 0 0 1 56 0v10 M22 60h10v20H22z M68 60h10v20H68z"/>',
+  vr: '<path d="M16 34h68v34H60l-10-10-10 10H16z M34 50a5 5 0 1 0 0.1 0 M66 50a5 5 0 1 0 0.1 0"/>',
+  news: '<path d="M20 22h50v56H26c-4 0-6-2-6-6z M70 36h10v36c0 4-3 6-6 6 M32 36h26 M32 50h26 M32 64h16"/>',
+  live: '<path d="M20 32h60v44H20z M44 44l14 10-14 10z M36 18l14 12 14-12"/>',
+  mic: '<path d="M40 20h20v36H40z M28 48c0 12 10 20 22 20s22-8 22-20 M50 68v12 M38 80h24"/>',
+  home: '<path d="M18 48L50 20l32 28 M28 40v40h44V40 M44 80V60h12v20"/>',
+  hospital: '<path d="M22 30h56v50H22z M50 42v24 M38 54h24 M40 20h20v10H40z"/>',
+  school: '<path d="M14 40l36-18 36 18-36 18z M28 48v18c0 6 10 12 22 12s22-6 22-12V48 M86 40v20"/>',
+  briefcase: '<path d="M18 34h64v44H18z M38 34v-8h24v8 M18 52h64"/>',
+  coin: '<path d="M50 18a32 32 0 1 0 0.1 0 M38 34l12 14 12-14 M38 52h24 M38 62h24 M50 48v24"/>',
+  card: '<path d="M16 26h68v48H16z M36 40a7 7 0 1 0 0.1 0 M26 64c2-6 6-8 10-8s8 2 10 8 M56 42h18 M56 54h18"/>',
 };
 
 const glyphNames = Object.keys(glyphs);
@@ -82,8 +101,13 @@ function gradient(id: string, [from, to]: [string, string], vertical = false): s
 }
 
 /** A decorative scene: soft shapes that read as landscape, orbit, sky or waves. */
-function scene(rnd: Random, w: number, h: number): string {
-  const kind = rnd.int(0, 4);
+function scene(
+  rnd: Random,
+  w: number,
+  h: number,
+  kinds: readonly number[] = [0, 1, 2, 3, 4],
+): string {
+  const kind = kinds[rnd.int(0, kinds.length - 1)] ?? 0;
   const soft = 'fill="#FFFFFF"';
   if (kind === 0) {
     return `<circle cx="${w * 0.78}" cy="${h * 0.32}" r="${h * 0.16}" ${soft} fill-opacity="0.55"/>
@@ -133,14 +157,22 @@ function banner(
   w: number,
   h: number,
   withText: boolean,
+  /** Sizes of the title and the second line, as fractions of the height. */
+  type: { title: number; sub: number } = { title: 0.13, sub: 0.068 },
 ): string {
   const rnd = seeded(seed);
-  const palette = palettes[hashText(seed) % palettes.length] as [string, string];
+  const palette = paletteOf(seed, query);
   const title = label(query, '');
+  // An optional second line (the `s` query) under the title.
+  const sub = (query.get('s') ?? '').slice(0, 30);
+  const titleY = sub ? 0.44 : 0.5;
+  const subtitle = sub
+    ? `<text x="${w * 0.07}" y="${h * 0.6}" font-family="${FONT}" font-size="${Math.round(h * type.sub)}" fill="#FFFFFF" fill-opacity="0.92">${escapeXml(sub)}</text>`
+    : '';
   const text =
     withText && title
-      ? `<text x="${w * 0.07}" y="${h * 0.5}" font-family="${FONT}" font-size="${Math.round(h * 0.13)}" font-weight="700" fill="#FFFFFF">${escapeXml(title)}</text>
-         <rect x="${w * 0.07}" y="${h * 0.6}" width="${w * 0.08}" height="${h * 0.025}" rx="${h * 0.012}" fill="#FFFFFF" fill-opacity="0.85"/>`
+      ? `<text x="${w * 0.07}" y="${h * titleY}" font-family="${FONT}" font-size="${Math.round(h * type.title)}" font-weight="700" fill="#FFFFFF">${escapeXml(title)}</text>${subtitle}
+         <rect x="${w * 0.07}" y="${h * (sub ? 0.7 : 0.6)}" width="${w * 0.08}" height="${h * 0.025}" rx="${h * 0.012}" fill="#FFFFFF" fill-opacity="0.85"/>`
       : '';
   return svg(
     w,
@@ -160,8 +192,15 @@ function avatar(seed: string, query: URLSearchParams, size: number): string {
   );
 }
 
-function icon(name: string, w: number, h: number): string {
-  const palette = palettes[hashText(name) % palettes.length] as [string, string];
+/** The palette of a picture: the `p` query (an index) when given, else one chosen by the seed. */
+function paletteOf(seed: string, query: URLSearchParams): [string, string] {
+  const chosen = Number.parseInt(query.get('p') ?? '', 10);
+  const index = Number.isInteger(chosen) && chosen >= 0 ? chosen : hashText(seed);
+  return palettes[index % palettes.length] as [string, string];
+}
+
+function icon(name: string, w: number, h: number, query = new URLSearchParams()): string {
+  const palette = paletteOf(name, query);
   const size = Math.min(w, h) * 0.86;
   const x = (w - size) / 2;
   const y = (h - size) / 2;
@@ -174,6 +213,13 @@ function icon(name: string, w: number, h: number): string {
 
 /** Small dark line icons of the page chrome. */
 function chromeIcon(name: string): string {
+  if (name === 'site-logo') {
+    return svg(
+      216,
+      72,
+      `<path d="M8 28l10 10 10-10" fill="none" stroke="#FFFFFF" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/><rect x="40" y="14" width="2" height="44" fill="#FFFFFF" fill-opacity="0.5"/>${glyph('atom', 54, 12, 48)}<text x="108" y="47" font-family="${FONT}" font-size="28" font-weight="700" fill="#FFFFFF">云溪科普</text>`,
+    );
+  }
   if (name === 'logo') {
     return svg(
       192,
@@ -188,8 +234,11 @@ function chromeIcon(name: string): string {
       '<path d="M70 34a10 10 0 1 0 0.1 0 M30 50a10 10 0 1 0 0.1 0 M70 66a10 10 0 1 0 0.1 0 M39 45l22-9 M39 55l22 9"/>',
     scan: glyphs.scan as string,
     user: glyphs.user as string,
+    bell: glyphs.bell as string,
+    search: glyphs.search as string,
   };
-  const color = name === 'scan' || name === 'user' ? '#FFFFFF' : '#333333';
+  // The top bar's buttons lie on the brand colour; the rest on white bars.
+  const color = name === 'scan' || name === 'user' || name === 'bell' ? '#FFFFFF' : '#333333';
   return svg(
     100,
     100,
@@ -197,15 +246,63 @@ function chromeIcon(name: string): string {
   );
 }
 
-function headerBackground(): string {
-  const w = 750;
-  const h = 330;
+/** A whole number of the query, within [min, max]; the fallback when missing or out of range. */
+function sizeOf(
+  query: URLSearchParams,
+  key: string,
+  fallback: number,
+  min = 16,
+  max = 2000,
+): number {
+  const value = Number.parseInt(query.get(key) ?? '', 10);
+  return Number.isInteger(value) && value >= min && value <= max ? value : fallback;
+}
+
+/**
+ * Backgrounds of bars and headers, as large as the `width` and `height` of their address say
+ * (the page builder sizes a background picture from that query). "header": the brand blue with
+ * soft circles and a wave; "nav": the brand blue behind the status bar, fading into the page
+ * grey so that dark titles read on it.
+ */
+function headerBackground(name: string, query: URLSearchParams): string {
+  const w = sizeOf(query, 'width', 750);
+  const h = sizeOf(query, 'height', 330);
+  if (name === 'nav') {
+    return svg(
+      w,
+      h,
+      `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#3D7BFF"/><stop offset="0.45" stop-color="#BFD6FF"/><stop offset="1" stop-color="#F5F6FA"/></linearGradient></defs>
+       <rect width="${w}" height="${h}" fill="url(#g)"/>
+       <circle cx="${w * 0.86}" cy="${h * 0.1}" r="${h * 0.55}" fill="#FFFFFF" fill-opacity="0.12"/>`,
+    );
+  }
   return svg(
     w,
     h,
     `<defs>${gradient('g', ['#2F6BFF', '#57B7FF'], true)}</defs><rect width="${w}" height="${h}" fill="url(#g)"/>
-     <circle cx="640" cy="40" r="160" fill="#FFFFFF" fill-opacity="0.08"/><circle cx="90" cy="300" r="120" fill="#FFFFFF" fill-opacity="0.08"/>
-     <path d="M0 260 C200 220 420 300 750 240 L750 330 L0 330Z" fill="#FFFFFF" fill-opacity="0.12"/>`,
+     <circle cx="${w * 0.85}" cy="${h * 0.12}" r="${h * 0.48}" fill="#FFFFFF" fill-opacity="0.08"/><circle cx="${w * 0.12}" cy="${h * 0.9}" r="${h * 0.36}" fill="#FFFFFF" fill-opacity="0.08"/>
+     <path d="M0 ${h * 0.79} C${w * 0.27} ${h * 0.67} ${w * 0.56} ${h * 0.91} ${w} ${h * 0.73} L${w} ${h} L0 ${h}Z" fill="#FFFFFF" fill-opacity="0.12"/>`,
+  );
+}
+
+/** A cover of a short science video: a scene, a play button and the running time (`d` query). */
+function clip(seed: string, query: URLSearchParams): string {
+  const w = 640;
+  const h = 360;
+  const rnd = seeded(seed);
+  const palette = paletteOf(seed, query);
+  const duration = (query.get('d') ?? '').slice(0, 8);
+  const badge = duration
+    ? `<rect x="${w - 110}" y="${h - 52}" width="92" height="34" rx="17" fill="#000" fill-opacity="0.5"/>
+       <text x="${w - 64}" y="${h - 29}" text-anchor="middle" font-family="${FONT}" font-size="20" fill="#FFFFFF">${escapeXml(duration)}</text>`
+    : '';
+  return svg(
+    w,
+    h,
+    `<defs>${gradient('g', palette)}<linearGradient id="d" x1="0" y1="0" x2="0" y2="1"><stop offset="0.5" stop-color="#000" stop-opacity="0"/><stop offset="1" stop-color="#000" stop-opacity="0.4"/></linearGradient></defs>
+     <rect width="${w}" height="${h}" fill="url(#g)"/>${scene(rnd, w, h, [0, 2, 3])}<rect width="${w}" height="${h}" fill="url(#d)"/>
+     <circle cx="${w / 2}" cy="${h / 2}" r="42" fill="#000" fill-opacity="0.35"/><circle cx="${w / 2}" cy="${h / 2}" r="42" fill="none" stroke="#FFFFFF" stroke-width="4"/>
+     <path d="M${w / 2 - 12} ${h / 2 - 20} L${w / 2 + 22} ${h / 2} L${w / 2 - 12} ${h / 2 + 20}Z" fill="#FFFFFF"/>${badge}`,
   );
 }
 
@@ -224,6 +321,8 @@ const kinds: Record<string, (name: string, q: URLSearchParams) => string> = {
   banner: (n, q) => banner(`banner:${n}`, q, 750, 351, true),
   strip: (n, q) => banner(`strip:${n}`, q, 750, 165, Boolean(q.get('t'))),
   cover: (n, q) => banner(`cover:${n}`, q, 446, 334, Boolean(q.get('t'))),
+  // A half-width promotion tile: large type, as it is drawn small.
+  tile: (n, q) => banner(`tile:${n}`, q, 340, 160, true, { title: 0.19, sub: 0.125 }),
   post: (n, q) => banner(`post:${n}`, q, 400, 400, false),
   album: (n, q) => banner(`album:${n}`, q, 702, 395, true),
   vr: (n, q) =>
@@ -233,12 +332,13 @@ const kinds: Record<string, (name: string, q: URLSearchParams) => string> = {
   video: (n) => videoFrame(`video:${n}`, 750, 422),
   avatar: (n, q) => avatar(`avatar:${n}`, q, 120),
   circle: (n, q) => avatar(`circle:${n}`, q, 112),
-  icon: (n) => icon(n, 96, 96),
-  entry: (n) => icon(n, 82, 114),
+  clip: (n, q) => clip(`clip:${n}`, q),
+  icon: (n, q) => icon(n, 96, 96, q),
+  entry: (n, q) => icon(n, 82, 114, q),
   event: (n) =>
     icon(n === 'camp' ? 'flag' : n === 'stars' ? 'star' : n === 'signup' ? 'check' : n, 176, 176),
   ui: (n) => chromeIcon(n),
-  bg: () => headerBackground(),
+  bg: (n, q) => headerBackground(n, q),
 };
 
 /**

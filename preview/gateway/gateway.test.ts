@@ -104,7 +104,7 @@ describe('the demo gateway as a gateway', () => {
       answer(gateway, 'showcomponent', { channelId: '', colIds: 'page-news' }).data.lists.length,
     ).toBeGreaterThan(0);
     expect(
-      answer(gateway, 'showcomponent', { channelId: 'x', colId: 'tab-media' }).data.lists[0],
+      answer(gateway, 'showcomponent', { channelId: 'x', colId: 'tab-media-portal' }).data.lists[0],
     ).toMatchObject({ componentType: 2001, componentStyleType: 4 });
     expect(answer(gateway, 'showcomponent', { colIds: 'nope' })).toMatchObject({
       code: 404,

@@ -52,8 +52,9 @@ function makeStyles() {
   return {
     scroller: { flex: 1 },
     content: { paddingTop: sv(20), paddingBottom: sv(40) },
+    // Lines up with the icons inside the cards below.
     caption: {
-      paddingHorizontal: sv(32),
+      paddingHorizontal: sv(56),
       paddingTop: sv(12),
       paddingBottom: sv(16),
       fontSize: fp(24),
@@ -242,6 +243,8 @@ export function Setting({ mobileId, version }: StartParams) {
               value={noticeStatus}
               onValueChange={toggleNotice}
               trackColor={{ true: BRAND, false: '#E5E6EB' }}
+              thumbColor="#FFFFFF"
+              ios_backgroundColor="#E5E6EB"
               accessibilityRole="switch"
               accessibilityLabel={notice.text}
               accessibilityState={{ checked: noticeStatus }}

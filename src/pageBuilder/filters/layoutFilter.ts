@@ -18,42 +18,49 @@ export interface LayoutFilterResult {
 
 /** Margins, paddings, height and scrolling, from the "布局" group. */
 export function layoutFilter(style: unknown): LayoutFilterResult {
-  const out: LayoutFilterResult = {
-    marginStyle: {},
-    paddingStyle: {},
-    height: 0,
-    isScrollView: true,
-    isScrollBar: true,
-    rowStyle: {},
-  };
+  // The result is made once at the end, so that replaced records are never made.
+  let marginStyle: MarginStyle | undefined;
+  let paddingStyle: PaddingStyle | undefined;
+  let height = 0;
+  let isScrollView = true;
+  let isScrollBar = true;
+  let rowStyle: PaddingStyle | undefined;
   const body = groupBody(style, '布局');
-  if (body === undefined) return out;
-  for (let i = 0; i < body.length; i++) {
-    const item: unknown = body[i];
-    if (!isUsable(item)) continue;
-    const v = firstValue(item.attrs);
-    switch (item.name) {
-      case '外边距':
-        if (v !== '') out.marginStyle = marginsOf(v);
-        break;
-      case '内边距':
-        if (v !== '') out.paddingStyle = paddingsOf(v);
-        break;
-      case '高度': {
-        const n = lengthOf(v);
-        if (n !== undefined) out.height = n;
-        break;
+  if (body !== undefined) {
+    for (let i = 0; i < body.length; i++) {
+      const item: unknown = body[i];
+      if (!isUsable(item)) continue;
+      const v = firstValue(item.attrs);
+      switch (item.name) {
+        case '外边距':
+          if (v !== '') marginStyle = marginsOf(v);
+          break;
+        case '内边距':
+          if (v !== '') paddingStyle = paddingsOf(v);
+          break;
+        case '高度': {
+          const n = lengthOf(v);
+          if (n !== undefined) height = n;
+          break;
+        }
+        case '溢出效果':
+          isScrollView = v !== 'hidden';
+          break;
+        case '滚动条':
+          isScrollBar = v !== 'none';
+          break;
+        case '行间距':
+          if (v !== '') rowStyle = paddingsOf(v);
+          break;
       }
-      case '溢出效果':
-        out.isScrollView = v !== 'hidden';
-        break;
-      case '滚动条':
-        out.isScrollBar = v !== 'none';
-        break;
-      case '行间距':
-        if (v !== '') out.rowStyle = paddingsOf(v);
-        break;
     }
   }
-  return out;
+  return {
+    marginStyle: marginStyle ?? {},
+    paddingStyle: paddingStyle ?? {},
+    height,
+    isScrollView,
+    isScrollBar,
+    rowStyle: rowStyle ?? {},
+  };
 }

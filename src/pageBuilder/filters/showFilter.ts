@@ -9,24 +9,26 @@ export interface ShowFilterResult {
 
 /** Border and corners of a component's box, from the "显示" group. */
 export function showFilter(style: unknown): ShowFilterResult {
-  const out: ShowFilterResult = { borderStyle: {}, borderRadiusStyle: {} };
+  let borderStyle: BorderStyle | undefined;
+  let borderRadiusStyle: CornerRadiusStyle | undefined;
   const body = groupBody(style, '显示');
-  if (body === undefined) return out;
-  for (let i = 0; i < body.length; i++) {
-    const item: unknown = body[i];
-    if (!isUsable(item)) continue;
-    switch (item.name) {
-      case '边框': {
-        const v = firstValue(item.attrs);
-        if (v !== '') out.borderStyle = borderOf(v);
-        break;
-      }
-      case '圆角': {
-        const v = firstValue(item.attrs);
-        if (v !== '') out.borderRadiusStyle = cornersOf(v);
-        break;
+  if (body !== undefined) {
+    for (let i = 0; i < body.length; i++) {
+      const item: unknown = body[i];
+      if (!isUsable(item)) continue;
+      switch (item.name) {
+        case '边框': {
+          const v = firstValue(item.attrs);
+          if (v !== '') borderStyle = borderOf(v);
+          break;
+        }
+        case '圆角': {
+          const v = firstValue(item.attrs);
+          if (v !== '') borderRadiusStyle = cornersOf(v);
+          break;
+        }
       }
     }
   }
-  return out;
+  return { borderStyle: borderStyle ?? {}, borderRadiusStyle: borderRadiusStyle ?? {} };
 }

@@ -1,5 +1,5 @@
-import { fp, sv } from '../../app';
-import { lengthOf, partEndOf, pxBetween, pxPart, textOf } from './pxFilter';
+import { sv } from '../../app';
+import { fontSizeOf, partEndOf, pxBetween, pxPart, textOf } from './pxFilter';
 import { isRecord } from './readGroup';
 import type {
   BorderStyle,
@@ -8,16 +8,6 @@ import type {
   MarginStyle,
   PaddingStyle,
 } from './styleTypes';
-
-/** Sets `key` to the length read from `value`; leaves it alone when none can be read. */
-export function setLength<K extends string>(
-  target: Partial<Record<K, number>>,
-  key: K,
-  value: string,
-): void {
-  const n = lengthOf(value);
-  if (n !== undefined) target[key] = n;
-}
 
 // The lengths of the last `readFour`, in screen units, in the order the parts were written.
 const four = [0, 0, 0, 0];
@@ -44,10 +34,11 @@ function readFour(value: string): number {
   return found;
 }
 
-// Each side is stored by name, so that every store site sees one kind of record.
+// Each side is stored by name (not through a key held in a variable), so that every store site
+// sees one kind of record.
 
 /** Adds `marginTop` to `marginLeft` from four lengths. */
-export function addMargins(target: MarginStyle, value: string): void {
+function addMargins(target: MarginStyle, value: string): void {
   const found = readFour(value);
   if (found & 1) target.marginTop = four[0];
   if (found & 2) target.marginRight = four[1];
@@ -73,19 +64,40 @@ export function addCorners(target: CornerRadiusStyle, value: string): void {
   if (found & 8) target.borderBottomLeftRadius = four[3];
 }
 
+// When all four sides are given, as they usually are, the record is made in one piece.
+
 export function marginsOf(value: string): MarginStyle {
+  if (readFour(value) === 15) {
+    return { marginTop: four[0], marginRight: four[1], marginBottom: four[2], marginLeft: four[3] };
+  }
   const out: MarginStyle = {};
   addMargins(out, value);
   return out;
 }
 
 export function paddingsOf(value: string): PaddingStyle {
+  if (readFour(value) === 15) {
+    return {
+      paddingTop: four[0],
+      paddingRight: four[1],
+      paddingBottom: four[2],
+      paddingLeft: four[3],
+    };
+  }
   const out: PaddingStyle = {};
   addPaddings(out, value);
   return out;
 }
 
 export function cornersOf(value: string): CornerRadiusStyle {
+  if (readFour(value) === 15) {
+    return {
+      borderTopLeftRadius: four[0],
+      borderTopRightRadius: four[1],
+      borderBottomRightRadius: four[2],
+      borderBottomLeftRadius: four[3],
+    };
+  }
   const out: CornerRadiusStyle = {};
   addCorners(out, value);
   return out;
@@ -174,8 +186,8 @@ export function readText(attrs: readonly unknown[], out: FontStyle, reading: Tex
     if (value === '') continue;
     switch (attr) {
       case 'font-size': {
-        const n = pxBetween(value, 0, value.length);
-        if (n !== undefined) out.fontSize = fp(n);
+        const n = fontSizeOf(value);
+        if (n !== undefined) out.fontSize = n;
         break;
       }
       case 'color':
