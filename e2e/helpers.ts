@@ -94,3 +94,42 @@ export function createHelpers(page: Page, baseUrl: string, artifactsDir: string)
 }
 
 export type Journey = (page: Page, helpers: Helpers) => Promise<void>;
+
+/** Opens a page configuration as a secondary page through the control panel's link box (appJump, type 1). */
+export async function openPageByLink(page: Page, colIds: string): Promise<Locator> {
+  await page.getByTestId('panel-host').click();
+  await page.getByTestId('link-type').selectOption('1');
+  await page.getByTestId('link-value').fill(colIds);
+  await page.getByTestId('link-open').click();
+  const layer = page.locator('[data-testid="page-layer"][data-route="SecondPage"]').last();
+  await layer.getByTestId('second-page').waitFor({ state: 'attached' });
+  return layer;
+}
+
+/** Index of a carousel's current page: its dot is the wide one; -1 while there are no dots. */
+export async function currentDot(carousel: Locator): Promise<number> {
+  const widths = await carousel
+    .getByTestId('carousel-dot')
+    .evaluateAll((dots) => dots.map((dot) => dot.getBoundingClientRect().width));
+  if (widths.length === 0) return -1;
+  return widths.indexOf(Math.max(...widths));
+}
+
+/** Waits until a carousel's current page is `index` (the dots follow swipes and advances). */
+export async function waitForCurrentDot(
+  carousel: Locator,
+  index: number,
+  timeout = 5_000,
+): Promise<void> {
+  const element = await carousel.elementHandle();
+  await carousel.page().waitForFunction(
+    ({ box, want }) => {
+      const widths = Array.from(box?.querySelectorAll('[data-testid="carousel-dot"]') ?? []).map(
+        (dot) => dot.getBoundingClientRect().width,
+      );
+      return widths.length > 0 && widths.indexOf(Math.max(...widths)) === want;
+    },
+    { box: element, want: index },
+    { timeout },
+  );
+}

@@ -215,7 +215,7 @@ function icon(name: string, w: number, h: number, query = new URLSearchParams())
 function chromeIcon(name: string): string {
   if (name === 'site-logo') {
     return svg(
-      216,
+      236,
       72,
       `<path d="M8 28l10 10 10-10" fill="none" stroke="#FFFFFF" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/><rect x="40" y="14" width="2" height="44" fill="#FFFFFF" fill-opacity="0.5"/>${glyph('atom', 54, 12, 48)}<text x="108" y="47" font-family="${FONT}" font-size="28" font-weight="700" fill="#FFFFFF">云溪科普</text>`,
     );
@@ -262,11 +262,16 @@ function sizeOf(
  * Backgrounds of bars and headers, as large as the `width` and `height` of their address say
  * (the page builder sizes a background picture from that query). "header": the brand blue with
  * soft circles and a wave; "nav": the brand blue behind the status bar, fading into the page
- * grey so that dark titles read on it.
+ * grey so that dark titles read on it; "tint": one plain colour.
  */
 function headerBackground(name: string, query: URLSearchParams): string {
   const w = sizeOf(query, 'width', 750);
   const h = sizeOf(query, 'height', 330);
+  if (name === 'tint') {
+    // One plain colour (the `c` query, six hex digits), for boxes that take no colour of their own.
+    const c = /^[0-9A-Fa-f]{6}$/.test(query.get('c') ?? '') ? `#${query.get('c')}` : '#EEF2F8';
+    return svg(w, h, `<rect width="${w}" height="${h}" fill="${c}"/>`);
+  }
   if (name === 'nav') {
     return svg(
       w,

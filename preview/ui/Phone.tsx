@@ -187,6 +187,10 @@ function PageLayer({ page, s, top }: { page: PageEntry; s: SimState; top: boolea
       <div className="page-layer__body">
         <PageBody page={page} />
       </div>
+      {/* The device's bottom safe area: screens end above the home indicator. */}
+      {c.homeIndicator ? (
+        <div className="page-layer__home" style={{ height: c.homeIndicator }} />
+      ) : null}
     </section>
   );
 }

@@ -24,6 +24,7 @@ import { imgFilter, pageDotFilter, titleFilter } from './filters';
 import { widthTerms } from './listBox';
 import { NameBar, nameBarStyles } from './NameBar';
 import { pictureBox } from './picGeometry';
+import { useScrollRest } from './scrollRest';
 import { dataOf } from './moduleData';
 import { openLink } from './openLink';
 import type { PageComponentProps } from './pageComponentProps';
@@ -125,11 +126,24 @@ export function Carousel({ kind, record, index }: CarouselProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = pageAt(event.nativeEvent?.contentOffset?.x ?? 0, geometry.pageWidth, items.length);
+  const settleAt = (x: number) => {
+    const page = pageAt(x, geometry.pageWidth, items.length);
     if (kind === 'sideslip') scrollToPage(page);
     advance.setCurrentPage(page);
   };
+  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    settleAt(event.nativeEvent?.contentOffset?.x ?? 0);
+  };
+
+  // Where the scroller reports no drags (the web), a rest on another page than the current
+  // one was a swipe: it settles there, and the next advance comes a full period later. A
+  // rest after an advance finds the page already current and only settles.
+  const rest = useScrollRest((x) => {
+    if (pageAt(x, geometry.pageWidth, items.length) !== advance.currentPage) {
+      advance.onScrollEndDrag();
+    }
+    settleAt(x);
+  });
 
   // A finger lifted without a fling brings no momentum event (iOS): the strip is at rest
   // already, so it settles at once.
@@ -199,6 +213,7 @@ export function Carousel({ kind, record, index }: CarouselProps) {
           onScrollBeginDrag={advance.onScrollBeginDrag}
           onScrollEndDrag={release}
           onMomentumScrollEnd={settle}
+          {...rest}
         >
           {items.map(page)}
         </ScrollView>

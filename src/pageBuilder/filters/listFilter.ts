@@ -1,5 +1,5 @@
 import { sv } from '../../app';
-import { lengthOf, wholeNumberAtStart } from './pxFilter';
+import { lengthOf } from './pxFilter';
 import { firstValue, groupBody, isUsable } from './readGroup';
 import { borderParts, readText, type TextReading } from './styleParts';
 import type { BackgroundColorStyle, FontStyle, SeparatorStyle, TabTextStyle } from './styleTypes';
@@ -40,8 +40,7 @@ function separatorOf(value: string): SeparatorStyle {
   const out: SeparatorStyle = {};
   if (parts.lineStyle !== undefined) out.borderStyle = parts.lineStyle;
   // The width may be written with or without "px".
-  const n = wholeNumberAtStart(value, 0, parts.widthEnd);
-  if (n !== undefined) out.borderBottomWidth = sv(n);
+  if (parts.plainWidth !== undefined) out.borderBottomWidth = sv(parts.plainWidth);
   if (parts.colour !== undefined) out.borderColor = parts.colour;
   return out;
 }

@@ -126,12 +126,25 @@ export function partEndOf(): number {
   return scanEnd;
 }
 
+// Pages repeat a few length texts ("24px") over and over, so each text is read once and what it
+// gave is kept, in design units: conversions happen on every use, so a change of window metrics
+// is always seen. A store is bounded: when full it is emptied and filled again. A text that gives
+// no length is kept as null.
+export const WRITTEN_LIMIT = 1024;
+const writtenLengths = new Map<string, number | null>();
+
 /**
  * Reads a design length written as "12px". A non-empty text without "px" gives 0; otherwise the
  * whole number at its start; undefined when there is no number there or the value is not text.
  */
 export function pxFilter(value: unknown): number | undefined {
-  return typeof value === 'string' ? pxBetween(value, 0, value.length) : undefined;
+  if (typeof value !== 'string') return undefined;
+  const known = writtenLengths.get(value);
+  if (known !== undefined) return known === null ? undefined : known;
+  const n = pxBetween(value, 0, value.length);
+  if (writtenLengths.size >= WRITTEN_LIMIT) writtenLengths.clear();
+  writtenLengths.set(value, n === undefined ? null : n);
+  return n;
 }
 
 /** A design length in screen units, or undefined when it cannot be read. */

@@ -1,5 +1,13 @@
 import { sv } from '../../app';
-import { fontSizeOf, partEndOf, pxBetween, pxPart, textOf } from './pxFilter';
+import {
+  fontSizeOf,
+  partEndOf,
+  pxBetween,
+  pxPart,
+  textOf,
+  wholeNumberAtStart,
+  WRITTEN_LIMIT,
+} from './pxFilter';
 import { isRecord } from './readGroup';
 import type {
   BorderStyle,
@@ -13,25 +21,59 @@ import type {
 const four = [0, 0, 0, 0];
 
 /**
- * Reads four lengths written as blank-separated parts (top, right, bottom, left; or the corners
- * clockwise from top-left) into `four`. Bit k of the result is set when part k gave a length: a
- * missing part, or one without a number, sets nothing for its side. Parts past the fourth are
- * ignored.
+ * Four lengths as written, in design units, before conversion. `found` has bit k set when part
+ * k gave a length; the length of a part that gave none is 0.
  */
-function readFour(value: string): number {
+interface WrittenFour {
+  found: number;
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+}
+
+/**
+ * Reads four lengths written as blank-separated parts (top, right, bottom, left; or the corners
+ * clockwise from top-left). A missing part, or one without a number, gives nothing for its side.
+ * Parts past the fourth are ignored.
+ */
+function parseFour(value: string): WrittenFour {
+  const n = [0, 0, 0, 0];
   let found = 0;
   let start = 0;
   for (let k = 0; k < 4; k++) {
-    const n = pxPart(value, start);
-    if (n !== undefined) {
-      four[k] = sv(n);
+    const part = pxPart(value, start);
+    if (part !== undefined) {
+      n[k] = part;
       found |= 1 << k;
     }
     const end = partEndOf();
     if (end >= value.length) break;
     start = end + 1;
   }
-  return found;
+  return { found, top: n[0], right: n[1], bottom: n[2], left: n[3] };
+}
+
+// Four-length texts ("20px 24px 0px 24px") repeat as single lengths do, and are kept the same
+// way (see `pxFilter`).
+const writtenFours = new Map<string, WrittenFour>();
+
+/**
+ * Reads four lengths into `four`, in screen units. Bit k of the result is set when part k gave a
+ * length (see `parseFour`).
+ */
+function readFour(value: string): number {
+  let written = writtenFours.get(value);
+  if (written === undefined) {
+    written = parseFour(value);
+    if (writtenFours.size >= WRITTEN_LIMIT) writtenFours.clear();
+    writtenFours.set(value, written);
+  }
+  four[0] = sv(written.top);
+  four[1] = sv(written.right);
+  four[2] = sv(written.bottom);
+  four[3] = sv(written.left);
+  return written.found;
 }
 
 // Each side is stored by name (not through a key held in a variable), so that every store site
@@ -106,33 +148,52 @@ export function cornersOf(value: string): CornerRadiusStyle {
 /**
  * A border value is width, line style and colour separated by blanks. The colour is everything
  * after the second blank, so a colour written with blanks ("rgba(0, 0, 0, 0.1)") stays whole.
- * Empty parts count as missing. `widthEnd` is where the width part ends.
+ * Empty parts count as missing. The width is kept in design units, read two ways: `width` by
+ * the rule of `pxFilter`, `plainWidth` as the whole number at its start ("px" or not).
  */
 export interface BorderParts {
-  widthEnd: number;
-  lineStyle?: string;
-  colour?: string;
+  readonly width: number | undefined;
+  readonly plainWidth: number | undefined;
+  readonly lineStyle: string | undefined;
+  readonly colour: string | undefined;
 }
 
-export function borderParts(value: string): BorderParts {
+function parseBorder(value: string): BorderParts {
   const a = value.indexOf(' ');
-  if (a < 0) return { widthEnd: value.length };
+  const widthEnd = a < 0 ? value.length : a;
+  const width = pxBetween(value, 0, widthEnd);
+  const plainWidth = wholeNumberAtStart(value, 0, widthEnd);
+  if (a < 0) return { width, plainWidth, lineStyle: undefined, colour: undefined };
   const b = value.indexOf(' ', a + 1);
   const lineStyle = b < 0 ? value.slice(a + 1) : value.slice(a + 1, b);
   const colour = b < 0 ? '' : value.slice(b + 1);
   return {
-    widthEnd: a,
+    width,
+    plainWidth,
     lineStyle: lineStyle === '' ? undefined : lineStyle,
     colour: colour === '' ? undefined : colour,
   };
+}
+
+// Border texts repeat as four-length texts do, and are kept the same way.
+const writtenBorders = new Map<string, BorderParts>();
+
+/** The parts of a border value; the record is shared, so it is only read. */
+export function borderParts(value: string): BorderParts {
+  let parts = writtenBorders.get(value);
+  if (parts === undefined) {
+    parts = parseBorder(value);
+    if (writtenBorders.size >= WRITTEN_LIMIT) writtenBorders.clear();
+    writtenBorders.set(value, parts);
+  }
+  return parts;
 }
 
 /** `borderWidth`, `borderStyle` and `borderColor` from a border value. */
 export function borderOf(value: string): BorderStyle {
   const parts = borderParts(value);
   const out: BorderStyle = {};
-  const width = pxBetween(value, 0, parts.widthEnd);
-  if (width !== undefined) out.borderWidth = sv(width);
+  if (parts.width !== undefined) out.borderWidth = sv(parts.width);
   if (parts.lineStyle !== undefined) out.borderStyle = parts.lineStyle;
   if (parts.colour !== undefined) out.borderColor = parts.colour;
   return out;
