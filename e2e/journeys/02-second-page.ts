@@ -22,7 +22,8 @@ export async function journey(page: Page, h: Helpers): Promise<void> {
   );
   await page.waitForTimeout(600);
   await h.screenshot('02-second-page', 'phone');
-  await layer.getByTestId('host-back').click();
+  // The secondary page draws its own navigation bar; its back button closes the screen.
+  await layer.getByTestId('curr-nav-back').first().click();
   await page.waitForFunction(
     () => document.querySelectorAll('[data-testid="page-layer"]').length === 0,
   );

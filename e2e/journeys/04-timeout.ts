@@ -31,7 +31,8 @@ export async function journey(page: Page, h: Helpers): Promise<void> {
     'a screen crashed after the time-out',
   );
   await h.screenshot('04-after-timeout', 'phone');
-  await layer.getByTestId('host-back').click();
+  // The empty page has no navigation bar of its own: the system back key closes it.
+  await page.getByTestId('system-back').click();
   await page.waitForFunction(
     () => document.querySelectorAll('[data-testid="page-layer"]').length === 0,
   );
@@ -39,7 +40,7 @@ export async function journey(page: Page, h: Helpers): Promise<void> {
   // The next request goes through again.
   await h.pushRoute('SecondPage', '{"channelId":"","colIds":"page-news"}');
   await h.waitForGateway('showcomponent', 'ok', { atLeast: 2 });
-  await h.topPage().getByTestId('host-back').click();
+  await h.topPage().getByTestId('curr-nav-back').first().click();
   await page.getByTestId('host-tab-4').click();
   await page.getByTestId('tab-pane-4').waitFor({ state: 'attached' });
 }

@@ -148,7 +148,7 @@ export function initialState(): SimState {
     fault: null,
     log: [],
     panel: 'host',
-    navBarOverSecondPage: true,
+    navBarOverSecondPage: false,
     ready: false,
     bootError: null,
     items: {},

@@ -1,6 +1,6 @@
 import { sv } from '../../app';
-import { partEndOf, pxPart } from './pxFilter';
 import { firstValue, groupBody, isUsable } from './readGroup';
+import { writtenFour } from './styleParts';
 
 export interface BackGroundFilterResult {
   /** `backgroundColor` "" means no colour; `top` and `left` place the picture. */
@@ -84,12 +84,9 @@ function readPosition(o: BackGroundFilterResult, value: string): void {
     o.position = value;
     return;
   }
-  const top = pxPart(value, 0);
-  if (top !== undefined) o.backgroundStyle.top = sv(top);
-  const end = partEndOf();
-  if (end >= value.length) return;
-  const left = pxPart(value, end + 1);
-  if (left !== undefined) o.backgroundStyle.left = sv(left);
+  const w = writtenFour(value);
+  if (w.found & 1) o.backgroundStyle.top = sv(w.top);
+  if (w.found & 2) o.backgroundStyle.left = sv(w.right);
 }
 
 /** Background colour and picture of a component, from the "背景" group. */

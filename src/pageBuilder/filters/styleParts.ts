@@ -17,25 +17,22 @@ import type {
   PaddingStyle,
 } from './styleTypes';
 
-// The lengths of the last `readFour`, in screen units, in the order the parts were written.
-const four = [0, 0, 0, 0];
-
 /**
- * Four lengths as written, in design units, before conversion. `found` has bit k set when part
- * k gave a length; the length of a part that gave none is 0.
+ * Four lengths as written, in design units, before conversion: top, right, bottom, left; or the
+ * corners clockwise from top-left. Bit k of `found` is set when part k gave a length; the length
+ * of a part that gave none is 0.
  */
-interface WrittenFour {
-  found: number;
-  top: number;
-  right: number;
-  bottom: number;
-  left: number;
+export interface WrittenFour {
+  readonly found: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+  readonly left: number;
 }
 
 /**
- * Reads four lengths written as blank-separated parts (top, right, bottom, left; or the corners
- * clockwise from top-left). A missing part, or one without a number, gives nothing for its side.
- * Parts past the fourth are ignored.
+ * Reads four lengths written as blank-separated parts. A missing part, or one without a number,
+ * gives nothing for its side. Parts past the fourth are ignored.
  */
 function parseFour(value: string): WrittenFour {
   const n = [0, 0, 0, 0];
@@ -58,90 +55,98 @@ function parseFour(value: string): WrittenFour {
 // way (see `pxFilter`).
 const writtenFours = new Map<string, WrittenFour>();
 
-/**
- * Reads four lengths into `four`, in screen units. Bit k of the result is set when part k gave a
- * length (see `parseFour`).
- */
-function readFour(value: string): number {
+/** The four lengths of `value` in design units; the record is shared, so it is only read. */
+export function writtenFour(value: string): WrittenFour {
   let written = writtenFours.get(value);
   if (written === undefined) {
     written = parseFour(value);
     if (writtenFours.size >= WRITTEN_LIMIT) writtenFours.clear();
     writtenFours.set(value, written);
   }
-  four[0] = sv(written.top);
-  four[1] = sv(written.right);
-  four[2] = sv(written.bottom);
-  four[3] = sv(written.left);
-  return written.found;
+  return written;
 }
 
 // Each side is stored by name (not through a key held in a variable), so that every store site
 // sees one kind of record.
 
-/** Adds `marginTop` to `marginLeft` from four lengths. */
-function addMargins(target: MarginStyle, value: string): void {
-  const found = readFour(value);
-  if (found & 1) target.marginTop = four[0];
-  if (found & 2) target.marginRight = four[1];
-  if (found & 4) target.marginBottom = four[2];
-  if (found & 8) target.marginLeft = four[3];
+function addMargins(target: MarginStyle, w: WrittenFour): void {
+  const found = w.found;
+  if (found & 1) target.marginTop = sv(w.top);
+  if (found & 2) target.marginRight = sv(w.right);
+  if (found & 4) target.marginBottom = sv(w.bottom);
+  if (found & 8) target.marginLeft = sv(w.left);
+}
+
+function addPaddingsOf(target: PaddingStyle, w: WrittenFour): void {
+  const found = w.found;
+  if (found & 1) target.paddingTop = sv(w.top);
+  if (found & 2) target.paddingRight = sv(w.right);
+  if (found & 4) target.paddingBottom = sv(w.bottom);
+  if (found & 8) target.paddingLeft = sv(w.left);
+}
+
+function addCornersOf(target: CornerRadiusStyle, w: WrittenFour): void {
+  const found = w.found;
+  if (found & 1) target.borderTopLeftRadius = sv(w.top);
+  if (found & 2) target.borderTopRightRadius = sv(w.right);
+  if (found & 4) target.borderBottomRightRadius = sv(w.bottom);
+  if (found & 8) target.borderBottomLeftRadius = sv(w.left);
 }
 
 /** Adds `paddingTop` to `paddingLeft` from four lengths. */
 export function addPaddings(target: PaddingStyle, value: string): void {
-  const found = readFour(value);
-  if (found & 1) target.paddingTop = four[0];
-  if (found & 2) target.paddingRight = four[1];
-  if (found & 4) target.paddingBottom = four[2];
-  if (found & 8) target.paddingLeft = four[3];
+  addPaddingsOf(target, writtenFour(value));
 }
 
 /** Adds the four corner radii, clockwise from top-left. */
 export function addCorners(target: CornerRadiusStyle, value: string): void {
-  const found = readFour(value);
-  if (found & 1) target.borderTopLeftRadius = four[0];
-  if (found & 2) target.borderTopRightRadius = four[1];
-  if (found & 4) target.borderBottomRightRadius = four[2];
-  if (found & 8) target.borderBottomLeftRadius = four[3];
+  addCornersOf(target, writtenFour(value));
 }
 
 // When all four sides are given, as they usually are, the record is made in one piece.
 
 export function marginsOf(value: string): MarginStyle {
-  if (readFour(value) === 15) {
-    return { marginTop: four[0], marginRight: four[1], marginBottom: four[2], marginLeft: four[3] };
+  const w = writtenFour(value);
+  if (w.found === 15) {
+    return {
+      marginTop: sv(w.top),
+      marginRight: sv(w.right),
+      marginBottom: sv(w.bottom),
+      marginLeft: sv(w.left),
+    };
   }
   const out: MarginStyle = {};
-  addMargins(out, value);
+  addMargins(out, w);
   return out;
 }
 
 export function paddingsOf(value: string): PaddingStyle {
-  if (readFour(value) === 15) {
+  const w = writtenFour(value);
+  if (w.found === 15) {
     return {
-      paddingTop: four[0],
-      paddingRight: four[1],
-      paddingBottom: four[2],
-      paddingLeft: four[3],
+      paddingTop: sv(w.top),
+      paddingRight: sv(w.right),
+      paddingBottom: sv(w.bottom),
+      paddingLeft: sv(w.left),
     };
   }
   const out: PaddingStyle = {};
-  addPaddings(out, value);
+  addPaddingsOf(out, w);
   return out;
 }
 
 export function cornersOf(value: string): CornerRadiusStyle {
-  if (readFour(value) === 15) {
+  const w = writtenFour(value);
+  if (w.found === 15) {
     return {
-      borderTopLeftRadius: four[0],
-      borderTopRightRadius: four[1],
-      borderBottomRightRadius: four[2],
-      borderBottomLeftRadius: four[3],
+      borderTopLeftRadius: sv(w.top),
+      borderTopRightRadius: sv(w.right),
+      borderBottomRightRadius: sv(w.bottom),
+      borderBottomLeftRadius: sv(w.left),
     };
   }
   const out: CornerRadiusStyle = {};
-  addCorners(out, value);
+  addCornersOf(out, w);
   return out;
 }
 
