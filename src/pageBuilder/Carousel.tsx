@@ -1,7 +1,5 @@
 import React, { useEffect, useRef } from 'react';
 import {
-  Image,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -9,7 +7,7 @@ import {
   type NativeSyntheticEvent,
   type ViewStyle,
 } from 'react-native';
-import { imgTransfer, log, sv } from '../app';
+import { log, sv } from '../app';
 import {
   carouselGeometry,
   advancePeriod,
@@ -19,15 +17,15 @@ import {
 } from './carouselGeometry';
 import { ComHeader } from './ComHeader';
 import { ComponentBox } from './ComponentBox';
-import { showsField, showsHeader, textOf } from './fieldRules';
+import { showsField, showsHeader } from './fieldRules';
 import { imgFilter, pageDotFilter, titleFilter } from './filters';
 import { widthTerms } from './listBox';
-import { NameBar, nameBarStyles } from './NameBar';
+import { nameBarStyles } from './NameBar';
 import { pictureBox } from './picGeometry';
 import { useScrollRest } from './scrollRest';
 import { dataOf } from './moduleData';
-import { openLink } from './openLink';
 import type { PageComponentProps } from './pageComponentProps';
+import { PictureEntry } from './PictureEntry';
 import type { ModuleItem, PageComponentRecord } from './types';
 import { useAutoAdvance } from './useAutoAdvance';
 import { useFirstShow } from './useFirstShow';
@@ -154,25 +152,19 @@ export function Carousel({ kind, record, index }: CarouselProps) {
   };
 
   const fields = data.showFields;
-  const page = (item: ModuleItem, i: number) => {
-    const name = textOf(item.name);
-    const img = imgTransfer(item.img);
-    return (
-      <Pressable
-        key={i}
-        style={[s.picture, i < items.length - 1 ? s.gap : null]}
-        onPress={() => openLink(item.url)}
-        accessibilityRole="link"
-        accessibilityLabel={name || `第${i + 1}张图片`}
-        testID="carousel-page"
-      >
-        {showsField(fields, 'img') && img !== '' ? (
-          <Image testID="carousel-picture" source={{ uri: img }} style={s.image} />
-        ) : null}
-        {showsField(fields, 'name') ? <NameBar styles={s.nameBar} text={name} /> : null}
-      </Pressable>
-    );
-  };
+  const page = (item: ModuleItem, i: number) => (
+    <PictureEntry
+      key={i}
+      item={item}
+      index={i}
+      style={[s.picture, i < items.length - 1 ? s.gap : null]}
+      imageStyle={s.image}
+      nameBar={s.nameBar}
+      showImage={showsField(fields, 'img')}
+      showName={showsField(fields, 'name')}
+      testIDs={carouselIds}
+    />
+  );
 
   const dots =
     items.length > 0 ? (
@@ -223,3 +215,5 @@ export function Carousel({ kind, record, index }: CarouselProps) {
     </ComponentBox>
   );
 }
+
+const carouselIds = { entry: 'carousel-page', picture: 'carousel-picture' };

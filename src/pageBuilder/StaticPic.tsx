@@ -1,14 +1,13 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { imgTransfer } from '../app';
+import { StyleSheet, View } from 'react-native';
 import { ComHeader } from './ComHeader';
 import { ComponentBox } from './ComponentBox';
-import { showsField, showsHeader, textOf } from './fieldRules';
+import { showsField, showsHeader } from './fieldRules';
 import { imgFilter, imgTitleFilter } from './filters';
 import { boxWidth, innerWidth } from './listBox';
 import { dataOf } from './moduleData';
-import { NameBar, nameBarStyles } from './NameBar';
-import { openLink } from './openLink';
+import { nameBarStyles } from './NameBar';
 import type { PageComponentProps } from './pageComponentProps';
+import { PictureEntry } from './PictureEntry';
 import { pictureBox, staticPicWidth } from './picGeometry';
 import type { ModuleItem, PageComponentRecord } from './types';
 import { useCols } from './useCols';
@@ -47,25 +46,19 @@ function PicRow({ record, cols }: PageComponentProps & { cols: number }) {
   });
   const fields = data.showFields;
 
-  const entry = (item: ModuleItem, i: number) => {
-    const name = textOf(item.name);
-    const img = imgTransfer(item.img);
-    return (
-      <Pressable
-        key={i}
-        style={s.entry}
-        onPress={() => openLink(item.url)}
-        accessibilityRole="link"
-        accessibilityLabel={name || `第${i + 1}张图片`}
-        testID="static-pic-entry"
-      >
-        {showsField(fields, 'img') && img !== '' ? (
-          <Image testID="static-pic-picture" source={{ uri: img }} style={s.image} />
-        ) : null}
-        {showsField(fields, 'name') ? <NameBar styles={s.nameBar} text={name} /> : null}
-      </Pressable>
-    );
-  };
+  const entry = (item: ModuleItem, i: number) => (
+    <PictureEntry
+      key={i}
+      item={item}
+      index={i}
+      style={s.entry}
+      imageStyle={s.image}
+      nameBar={s.nameBar}
+      showImage={showsField(fields, 'img')}
+      showName={showsField(fields, 'name')}
+      testIDs={staticPicIds}
+    />
+  );
 
   return (
     <ComponentBox
@@ -89,3 +82,5 @@ export function StaticPic({ record, index }: PageComponentProps) {
   if (cols === null) return null;
   return <PicRow record={record} index={index} cols={cols} />;
 }
+
+const staticPicIds = { entry: 'static-pic-entry', picture: 'static-pic-picture' };

@@ -16,10 +16,11 @@ import {
 import { hideHostLoading, popScreen, settle, showHostLoading } from './hostSteps';
 import { QuestionPicker } from './QuestionPicker';
 import { textOf } from './records';
-import { BRAND, ScreenFrame } from './ScreenFrame';
+import { ScreenFrame } from './ScreenFrame';
 import { requireUser, type SignedInUser } from './signedInUser';
 import { SuccessPanel } from './SuccessPanel';
 import { useAlive } from './useAlive';
+import { primaryButtonStyle } from './primaryButton';
 import { useSized } from './useSized';
 
 const WHERE = 'FeedbackSubmit';
@@ -79,16 +80,7 @@ function makeStyles() {
       backgroundColor: '#FFFFFF',
       alignItems: 'center' as const,
     },
-    button: {
-      width: '100%' as const,
-      height: sv(88),
-      borderRadius: sv(44),
-      backgroundColor: BRAND,
-      color: '#FFFFFF',
-      fontSize: fp(32),
-      fontWeight: '500' as const,
-      lineHeight: sv(88),
-    },
+    button: primaryButtonStyle(),
   };
 }
 

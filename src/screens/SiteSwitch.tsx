@@ -19,6 +19,7 @@ import {
   type SiteChoice,
 } from './siteChoice';
 import { useAlive } from './useAlive';
+import { primaryButtonStyle } from './primaryButton';
 import { useSized } from './useSized';
 
 const WHERE = 'SiteSwitch';
@@ -71,16 +72,7 @@ function makeStyles() {
       color: '#333',
     },
     chosenSite: { color: BRAND },
-    button: {
-      width: '100%' as const,
-      height: sv(88),
-      borderRadius: sv(44),
-      backgroundColor: BRAND,
-      color: '#FFFFFF',
-      fontSize: fp(32),
-      fontWeight: '500' as const,
-      lineHeight: sv(88),
-    },
+    button: primaryButtonStyle(),
   };
 }
 

@@ -7,8 +7,9 @@ import { HButton, HToast, type HToastHandle } from '../ui';
 import computer from '../assets/images/user/computer.png';
 import { authOutcome, authPayload, readAuthTokens, type AuthTokens } from './authPayload';
 import { hideHostLoading, popScreen, settle, showHostLoading } from './hostSteps';
-import { BRAND, ScreenFrame } from './ScreenFrame';
+import { ScreenFrame } from './ScreenFrame';
 import { useAlive } from './useAlive';
+import { primaryButtonStyle } from './primaryButton';
 import { useSized } from './useSized';
 
 const WHERE = 'UserAuth';
@@ -26,16 +27,7 @@ function makeStyles() {
       alignItems: 'center' as const,
       backgroundColor: '#FFFFFF',
     },
-    button: {
-      width: '100%' as const,
-      height: sv(88),
-      borderRadius: sv(44),
-      backgroundColor: BRAND,
-      color: '#FFFFFF',
-      fontSize: fp(32),
-      fontWeight: '500' as const,
-      lineHeight: sv(88),
-    },
+    button: primaryButtonStyle(),
     cancel: { marginTop: sv(24), paddingVertical: sv(16), paddingHorizontal: sv(48) },
     cancelText: { fontSize: fp(30), color: '#666' },
   };

@@ -1,0 +1,16 @@
+import { fp, sv } from '../app';
+import { BRAND } from './ScreenFrame';
+
+/** The full-width rounded blue button of the screens' bottom bars (an HButton style). */
+export function primaryButtonStyle() {
+  return {
+    width: '100%' as const,
+    height: sv(88),
+    borderRadius: sv(44),
+    backgroundColor: BRAND,
+    color: '#FFFFFF',
+    fontSize: fp(32),
+    fontWeight: '500' as const,
+    lineHeight: sv(88),
+  };
+}
