@@ -28,22 +28,22 @@ function plainNumber(text: string): number | undefined {
 }
 
 /**
- * The number written between `start` and `end` of `address`: read in place when it is only
- * digits (as it usually is), otherwise as `plainNumber` reads it.
+ * The number written between `start` and `end` of `text`: read in place when it is only digits
+ * (as it usually is), otherwise as `plainNumber` reads it.
  */
-function queryNumber(address: string, start: number, end: number): number | undefined {
+function queryNumber(text: string, start: number, end: number): number | undefined {
   // Up to 15 digits are read exactly, as a number conversion would.
   if (end > start && end - start <= 15) {
     let n = 0;
     let i = start;
     for (; i < end; i++) {
-      const d = address.charCodeAt(i) - 48;
+      const d = text.charCodeAt(i) - 48;
       if (d < 0 || d > 9) break;
       n = n * 10 + d;
     }
     if (i === end) return n;
   }
-  return plainNumber(address.slice(start, end));
+  return plainNumber(text.slice(start, end));
 }
 
 /**
@@ -54,23 +54,23 @@ function readPicture(o: BackGroundFilterResult, value: string): void {
   const open = value.indexOf('"');
   const close = open < 0 ? -1 : value.indexOf('"', open + 1);
   if (close < 0) return;
-  const address = value.slice(open + 1, close);
-  o.backImg = address;
+  o.backImg = value.slice(open + 1, close);
   o.width = 0;
   o.height = 0;
-  const query = address.indexOf('?');
-  if (query < 0) return;
-  // The name=value pairs between "&"s, read in place; the last "width" or "height" counts.
-  const length = address.length;
+  // The query is read in place in `value` (a cut-out text is slower to read by character).
+  const query = value.indexOf('?', open + 1);
+  if (query < 0 || query > close) return;
+  // The name=value pairs between "&"s; the last "width" or "height" counts.
   let start = query + 1;
   for (;;) {
-    const amp = address.indexOf('&', start);
-    const end = amp < 0 ? length : amp;
-    if (address.startsWith('width=', start)) {
-      const n = queryNumber(address, start + 6, end);
+    let amp = value.indexOf('&', start);
+    if (amp > close) amp = -1;
+    const end = amp < 0 ? close : amp;
+    if (value.startsWith('width=', start) && start + 6 <= end) {
+      const n = queryNumber(value, start + 6, end);
       if (n !== undefined) o.width = sv(n);
-    } else if (address.startsWith('height=', start)) {
-      const n = queryNumber(address, start + 7, end);
+    } else if (value.startsWith('height=', start) && start + 7 <= end) {
+      const n = queryNumber(value, start + 7, end);
       if (n !== undefined) o.height = sv(n);
     }
     if (amp < 0) return;
@@ -84,6 +84,7 @@ function readPosition(o: BackGroundFilterResult, value: string): void {
     o.position = value;
     return;
   }
+  // Its two parts read as the first two of four lengths.
   const w = writtenFour(value);
   if (w.found & 1) o.backgroundStyle.top = sv(w.top);
   if (w.found & 2) o.backgroundStyle.left = sv(w.right);

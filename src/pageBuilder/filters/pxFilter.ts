@@ -128,8 +128,8 @@ export function partEndOf(): number {
 
 // Pages repeat a few length texts ("24px") over and over, so each text is read once and what it
 // gave is kept, in design units: conversions happen on every use, so a change of window metrics
-// is always seen. A store is bounded: when full it is emptied and filled again. A text that gives
-// no length is kept as null.
+// is always seen. Each store of read texts holds at most WRITTEN_LIMIT of them: when full it is
+// emptied and filled again. A text that gives no length is kept as null.
 export const WRITTEN_LIMIT = 1024;
 const writtenLengths = new Map<string, number | null>();
 

@@ -237,36 +237,51 @@ function weightOf(rule: TextReading['weight'], value: string): string {
 
 /**
  * Walks the attributes of a text setting in order and converts each by its `attr`. All but
- * "font-weight" act only on non-empty values.
+ * "font-weight" act only on non-empty values. Attribute names are told apart by their length
+ * first, so that each is compared with one known name at most.
  */
 export function readText(attrs: readonly unknown[], out: FontStyle, reading: TextReading): void {
   for (let i = 0; i < attrs.length; i++) {
     const entry: unknown = attrs[i];
     if (!isRecord(entry)) continue;
     const attr = entry.attr;
-    if (attr === 'font-weight') {
-      out.fontWeight = weightOf(reading.weight, textOf(entry.value));
-      continue;
-    }
-    const value = textOf(entry.value);
-    if (value === '') continue;
-    switch (attr) {
-      case 'font-size': {
-        const n = fontSizeOf(value);
-        if (n !== undefined) out.fontSize = n;
+    if (typeof attr !== 'string') continue;
+    switch (attr.length) {
+      case 9: // font-size
+        if (attr === 'font-size') {
+          const value = textOf(entry.value);
+          if (value === '') break;
+          const n = fontSizeOf(value);
+          if (n !== undefined) out.fontSize = n;
+        }
         break;
-      }
-      case 'color':
-        out.color = value;
+      case 5: // color
+        if (attr === 'color') {
+          const value = textOf(entry.value);
+          if (value !== '') out.color = value;
+        }
         break;
-      case 'font-style':
-        if (reading.fontStyle) out.fontStyle = value === 'initial' ? 'normal' : 'italic';
+      case 11: // font-weight
+        if (attr === 'font-weight') out.fontWeight = weightOf(reading.weight, textOf(entry.value));
         break;
-      case 'text-decoration':
-        if (reading.decoration && value !== 'none') out.textDecorationLine = 'underline';
+      case 10: // font-style, text-align
+        if (attr === 'font-style') {
+          const value = textOf(entry.value);
+          if (value !== '' && reading.fontStyle) {
+            out.fontStyle = value === 'initial' ? 'normal' : 'italic';
+          }
+        } else if (attr === 'text-align') {
+          const value = textOf(entry.value);
+          if (value !== '' && reading.align) out.textAlign = value;
+        }
         break;
-      case 'text-align':
-        if (reading.align) out.textAlign = value;
+      case 15: // text-decoration
+        if (attr === 'text-decoration') {
+          const value = textOf(entry.value);
+          if (value !== '' && reading.decoration && value !== 'none') {
+            out.textDecorationLine = 'underline';
+          }
+        }
         break;
     }
   }
