@@ -1,5 +1,5 @@
-import { firstValue, groupBody, isUsable } from './readGroup';
-import { readText, type TextReading } from './styleParts';
+import { readNameBar } from './readNameBar';
+import type { TextReading } from './styleParts';
 import type { BackgroundColorStyle } from './styleTypes';
 
 export interface TitleFontStyle {
@@ -24,22 +24,5 @@ const titleText: TextReading = {
 
 /** Name bar of carousel pictures, from the "标题样式" group. */
 export function titleFilter(style: unknown): TitleFilterResult {
-  const out: TitleFilterResult = { titleStyle: {}, titleFontStyle: {} };
-  const body = groupBody(style, '标题样式');
-  if (body === undefined) return out;
-  for (let i = 0; i < body.length; i++) {
-    const item: unknown = body[i];
-    if (!isUsable(item)) continue;
-    switch (item.name) {
-      case '标题背景': {
-        const v = firstValue(item.attrs);
-        if (v !== '') out.titleStyle.backgroundColor = v;
-        break;
-      }
-      case '标题样式':
-        readText(item.attrs, out.titleFontStyle, titleText);
-        break;
-    }
-  }
-  return out;
+  return readNameBar<TitleFontStyle>(style, '标题样式', '标题样式', titleText);
 }
