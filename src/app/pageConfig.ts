@@ -1,3 +1,4 @@
+import { isRecord } from './loose';
 import type { PageComponentLike } from './pageTypes';
 
 export interface SplitPage {
@@ -23,7 +24,7 @@ export function splitPage(answer: unknown): SplitPage | null {
   const pageList: PageComponentLike[] = [];
   for (const entry of lists) {
     // Entries that are not records cannot be drawn; they are dropped here so no component sees them.
-    if (entry === null || typeof entry !== 'object' || Array.isArray(entry)) continue;
+    if (!isRecord(entry)) continue;
     const record = entry as PageComponentLike;
     (isNavBar(record) ? navList : pageList).push(record);
   }

@@ -1,3 +1,5 @@
+import { textOf } from '../app';
+
 /** Whether `showFields` lists `name`: an element of the array, or a part of the text. */
 export function showsField(showFields: unknown, name: string): boolean {
   if (Array.isArray(showFields)) return showFields.includes(name);
@@ -10,12 +12,8 @@ export function showsHeader(showHeader: unknown): boolean {
   return showHeader === true || showHeader === 'true';
 }
 
-/** A text to draw: texts as they are, finite numbers as digits, anything else "". */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
+/** A value as display text (texts, finite numbers; anything else ""). */
+export { textOf };
 
 /** Whether an item or header has a link to open (anything but missing, null or ""). */
 export function hasLink(url: unknown): boolean {

@@ -1,9 +1,8 @@
 import type { ComponentData, DataSetting, ModuleItem, PageComponentRecord } from './types';
 
-/** A plain record (not null, not an array). */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
+import { isRecord } from '../app';
+
+export { isRecord };
 
 /** The record's `data`, or an empty record when it has none or something else. */
 export function dataOf(record: unknown): ComponentData {

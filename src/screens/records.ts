@@ -1,18 +1,8 @@
 /** Small readers for loosely typed gateway and host values. */
 
-export type AnyRecord = Record<string, unknown>;
+import { isRecord, textOf, type AnyRecord } from '../app';
 
-/** Whether a value is a plain record (not null, not an array). */
-export function isRecord(value: unknown): value is AnyRecord {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-/** A value as display text: texts as they are, numbers written out, anything else "". */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
+export { isRecord, textOf, type AnyRecord };
 
 /** The records of an array; anything that is not an array counts as empty, non-records are dropped. */
 export function recordsOf(value: unknown): AnyRecord[] {
