@@ -15,9 +15,8 @@ import {
   pageOffset,
   type CarouselKind,
 } from './carouselGeometry';
-import { ComHeader } from './ComHeader';
 import { ComponentBox } from './ComponentBox';
-import { showsField, showsHeader } from './fieldRules';
+import { showsField } from './fieldRules';
 import { imgFilter, pageDotFilter, titleFilter } from './filters';
 import { widthTerms } from './listBox';
 import { nameBarStyles } from './NameBar';
@@ -194,7 +193,6 @@ export function Carousel({ kind, record, index }: CarouselProps) {
       style={s.boxWidth}
       testID={testIds[kind]}
     >
-      {showsHeader(data.showHeader) ? <ComHeader record={record} /> : null}
       <View style={s.strip} testID="carousel-strip">
         <ScrollView
           ref={scroller}

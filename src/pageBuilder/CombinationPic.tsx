@@ -1,9 +1,8 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { imgTransfer } from '../app';
 import empty from '../assets/common/empty.png';
-import { ComHeader } from './ComHeader';
 import { ComponentBox } from './ComponentBox';
-import { showsField, showsHeader, textOf } from './fieldRules';
+import { showsField, textOf } from './fieldRules';
 import { imgFilter, imgTitleFilter } from './filters';
 import { boxWidth, innerWidth } from './listBox';
 import { dataOf } from './moduleData';
@@ -107,7 +106,6 @@ export function CombinationPic({ record }: PageComponentProps) {
       style={s.boxWidth}
       testID="combination-pic"
     >
-      {showsHeader(data.showHeader) ? <ComHeader record={record} /> : null}
       {shown.length > 0 ? (
         <View style={s.row}>
           <View testID="combination-pic-left">{columns.left.map(place)}</View>

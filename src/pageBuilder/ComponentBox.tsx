@@ -1,10 +1,13 @@
 import { type ReactNode } from 'react';
 import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 import { BackgroundComponent } from './BackgroundComponent';
+import { ComHeader } from './ComHeader';
+import { showsHeader } from './fieldRules';
 import type { ListBox } from './listBox';
+import { dataOf } from './moduleData';
 
 export interface ComponentBoxProps {
-  /** The whole page component record, for the background picture. */
+  /** The whole page component record, for the background picture and the header. */
   record: unknown;
   /** The component's outer box (from `listBoxStyle`). */
   box: ListBox;
@@ -17,7 +20,8 @@ export interface ComponentBoxProps {
 }
 
 /**
- * The outer box of a configurable component inside its background. A box with a height
+ * The outer box of a configurable component inside its background, with the component's
+ * header first when the record asks for one. A box with a height
  * whose scroll flag is set scrolls vertically, with an indicator only when the scroll-bar
  * flag is set; any other box simply holds its contents.
  */
@@ -30,6 +34,7 @@ export function ComponentBox({
   children,
 }: ComponentBoxProps) {
   const { listBox } = box;
+  const header = showsHeader(dataOf(record).showHeader) ? <ComHeader record={record} /> : null;
   const scrolls = scrollable && box.isScrollView && listBox.height !== undefined;
   if (scrolls) {
     const { paddingTop, paddingRight, paddingBottom, paddingLeft, ...outer } = listBox;
@@ -42,6 +47,7 @@ export function ComponentBox({
           showsVerticalScrollIndicator={box.isScrollBar}
           nestedScrollEnabled
         >
+          {header}
           {children}
         </ScrollView>
       </BackgroundComponent>
@@ -50,6 +56,7 @@ export function ComponentBox({
   return (
     <BackgroundComponent record={record}>
       <View testID={testID} style={[listBox as ViewStyle, style]}>
+        {header}
         {children}
       </View>
     </BackgroundComponent>

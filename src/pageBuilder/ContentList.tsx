@@ -1,9 +1,8 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { sv, timetsf } from '../app';
-import { ComHeader } from './ComHeader';
 import { ComponentBox } from './ComponentBox';
-import { showsField, showsHeader, textOf } from './fieldRules';
+import { showsField, textOf } from './fieldRules';
 import { listFilter } from './filters';
 import { listBoxStyle } from './listBox';
 import { dataOf } from './moduleData';
@@ -97,7 +96,6 @@ export function ContentList({ record }: PageComponentProps) {
 
   return (
     <ComponentBox record={record} box={s.box} testID="content-list">
-      {showsHeader(data.showHeader) ? <ComHeader record={record} /> : null}
       {items.map((item, i) => (
         <React.Fragment key={i}>
           {row(item, i)}

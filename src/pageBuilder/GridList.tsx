@@ -1,8 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { imgTransfer } from '../app';
-import { ComHeader } from './ComHeader';
 import { ComponentBox } from './ComponentBox';
-import { showsHeader, textOf } from './fieldRules';
+import { textOf } from './fieldRules';
 import { gridFilter, imgFilter, listFilter } from './filters';
 import { innerWidth } from './listBox';
 import { dataOf } from './moduleData';
@@ -46,7 +45,6 @@ function gridListStyles(record: PageComponentRecord | undefined, cols: number) {
 }
 
 function Grid({ record, cols }: PageComponentProps & { cols: number }) {
-  const data = dataOf(record);
   const s = useFirstShow(() => gridListStyles(record, cols));
   const { items } = useModuleItems(record);
 
@@ -76,7 +74,6 @@ function Grid({ record, cols }: PageComponentProps & { cols: number }) {
 
   return (
     <ComponentBox record={record} box={s.box} scrollable={false} testID="grid-list">
-      {showsHeader(data.showHeader) ? <ComHeader record={record} /> : null}
       <View style={s.grid} testID="grid-list-grid">
         {items.map(cell)}
       </View>

@@ -9,9 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { imgTransfer, log, sv } from '../app';
-import { ComHeader } from './ComHeader';
 import { ComponentBox } from './ComponentBox';
-import { showsField, showsHeader, textOf } from './fieldRules';
+import { showsField, textOf } from './fieldRules';
 import { imgFilter, listFilter } from './filters';
 import { innerWidth, listBoxStyle } from './listBox';
 import { dataOf } from './moduleData';
@@ -81,7 +80,6 @@ export function ImgList({ record }: PageComponentProps) {
 
   return (
     <ComponentBox record={record} box={s.box} testID="img-list">
-      {showsHeader(data.showHeader) ? <ComHeader record={record} /> : null}
       {items.map((item, i) => (
         <React.Fragment key={i}>
           {entry(item, i)}

@@ -9,9 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { imgTransfer, log, sv } from '../app';
-import { ComHeader } from './ComHeader';
 import { ComponentBox } from './ComponentBox';
-import { showsField, showsHeader, textOf } from './fieldRules';
+import { showsField, textOf } from './fieldRules';
 import { imgFilter, layoutFilter, listFilter } from './filters';
 import { listBoxStyle } from './listBox';
 import { dataOf } from './moduleData';
@@ -107,7 +106,6 @@ function RowGrid({ record, rows, cols }: GridProps) {
 
   return (
     <ComponentBox record={record} box={s.box} scrollable={false} testID="row-list">
-      {showsHeader(data.showHeader) ? <ComHeader record={record} /> : null}
       {groups.map((group, r) => (
         <React.Fragment key={r}>
           <View style={[s.row, r % 2 === 0 ? s.oddStyle : s.evenStyle]} testID="row-list-row">

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { ComHeader } from './ComHeader';
 import { ComponentBox } from './ComponentBox';
-import { showsField, showsHeader } from './fieldRules';
+import { showsField } from './fieldRules';
 import { imgFilter, imgTitleFilter } from './filters';
 import { boxWidth, innerWidth } from './listBox';
 import { dataOf } from './moduleData';
@@ -68,7 +67,6 @@ function PicRow({ record, cols }: PageComponentProps & { cols: number }) {
       style={s.boxWidth}
       testID="static-pic"
     >
-      {showsHeader(data.showHeader) ? <ComHeader record={record} /> : null}
       <View style={s.row} testID="static-pic-row">
         {items.map(entry)}
       </View>
