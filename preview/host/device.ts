@@ -40,10 +40,10 @@ function patchOnce(): void {
 
   const platform = Platform as unknown as Record<string, unknown>;
   Object.defineProperty(platform, 'OS', { get: () => os, configurable: true });
-  platform.select = (spec: Record<string, unknown>) => {
-    if (os in spec) return spec[os];
-    if ('native' in spec) return spec.native;
-    return spec.default;
+  platform.select = (choices: Record<string, unknown>) => {
+    if (os in choices) return choices[os];
+    if ('native' in choices) return choices.native;
+    return choices.default;
   };
 }
 

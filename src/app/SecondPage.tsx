@@ -37,7 +37,7 @@ export function SecondPage(props: StartParams) {
         {(page?.navList ?? []).map((record, index) => (
           <NavBar key={`nav-${index}`} record={record} index={index} />
         ))}
-        <ScrollView style={[styles.scroller, page ? styles.loaded : null]}>
+        <ScrollView style={styles.scroller}>
           {(page?.pageList ?? []).map((record, index) => (
             <Component key={index} record={record} index={index} />
           ))}
@@ -51,5 +51,4 @@ const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: '#F5F6FA' },
   region: { flex: 1 },
   scroller: { flex: 1, backgroundColor: '#F5F6FA' },
-  loaded: { backgroundColor: '#F5F6FA' },
 });

@@ -33,6 +33,7 @@ import {
 } from './updateRequest';
 import { useAlive } from './useAlive';
 import { useSized } from './useSized';
+import { dialogButtonStyle } from './primaryButton';
 
 const WHERE = 'Setting';
 
@@ -100,16 +101,7 @@ function makeStyles() {
       color: '#666',
       textAlign: 'center' as const,
     },
-    agree: {
-      width: sv(500),
-      height: sv(84),
-      borderRadius: sv(42),
-      backgroundColor: BRAND,
-      color: '#FFFFFF',
-      fontSize: fp(30),
-      fontWeight: '500' as const,
-      lineHeight: sv(84),
-    },
+    agree: dialogButtonStyle(),
     disagree: { marginTop: sv(16), paddingVertical: sv(16), paddingHorizontal: sv(40) },
     disagreeText: { fontSize: fp(28), color: '#999' },
   };

@@ -2,7 +2,7 @@ import { Image, Modal, Platform, StyleSheet, Text, View } from 'react-native';
 import { fp, sv } from '../app';
 import { HButton } from '../ui';
 import success from '../assets/images/feedback/success.png';
-import { BRAND } from './ScreenFrame';
+import { dialogButtonStyle } from './primaryButton';
 import { useSized } from './useSized';
 
 export interface SuccessPanelProps {
@@ -37,16 +37,7 @@ function makeStyles() {
       color: '#666',
       textAlign: 'center' as const,
     },
-    button: {
-      width: sv(500),
-      height: sv(84),
-      borderRadius: sv(42),
-      backgroundColor: BRAND,
-      color: '#FFFFFF',
-      fontSize: fp(30),
-      fontWeight: '500' as const,
-      lineHeight: sv(84),
-    },
+    button: dialogButtonStyle(),
   };
 }
 

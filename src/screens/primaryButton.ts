@@ -14,3 +14,17 @@ export function primaryButtonStyle() {
     lineHeight: sv(88),
   };
 }
+
+/** The blue button of the screens' own centred panels (questions, success). */
+export function dialogButtonStyle() {
+  return {
+    width: sv(500),
+    height: sv(84),
+    borderRadius: sv(42),
+    backgroundColor: BRAND,
+    color: '#FFFFFF',
+    fontSize: fp(30),
+    fontWeight: '500' as const,
+    lineHeight: sv(84),
+  };
+}

@@ -126,7 +126,7 @@ export class TestHost {
     this.op('KQRTNRouter', 'pop', ok);
     this.op('KQRTNRouter', 'goRoot', ok);
     this.op('KQRTNWebview', 'openWebview', ok);
-    this.op('KQRTNRequest', 'requestVantu', (call: any) => this.answer(call));
+    this.op('KQRTNRequest', 'requestVantu', (call: any) => this.respond(call));
     this.op('KQRTNQRScan', 'scan', () => this.scanText);
     this.op('KQRTNUpdate', 'checkUpdate', ok);
     this.op('KQRTNUpdate', 'notificationStopRefresh', ok);
@@ -171,14 +171,9 @@ export class TestHost {
   }
 
   /** Scripts the answer of an interface (by interface id) for every later request. */
-  answer(interfaceId: string, value: ScriptedAnswer): this;
-  answer(call: any): unknown;
-  answer(arg: any, value?: ScriptedAnswer): unknown {
-    if (typeof arg === 'string') {
-      this.scripts.set(arg, [{ kind: 'answer', value, once: false }]);
-      return this;
-    }
-    return this.respond(arg);
+  answer(interfaceId: string, value: ScriptedAnswer): this {
+    this.scripts.set(interfaceId, [{ kind: 'answer', value, once: false }]);
+    return this;
   }
 
   /** Scripts answers taken one per request, in order; the last one repeats. */
