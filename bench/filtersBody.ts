@@ -399,6 +399,18 @@ function walkPage(): number {
   return sink;
 }
 
+// The first two rotations of the page (24 records), run over and over until as many records
+// have been filtered as in a whole page: small enough to stay in the core's cache, so the gap
+// to the whole page is what the page's memory traffic costs on this machine.
+const CACHED = 2 * ROTATION.length;
+
+function filterCachedPart(): number {
+  for (let r = 0; r < RECORDS / CACHED; r++) {
+    for (let i = 0; i < CACHED; i++) sink += runners[i](page[i].style);
+  }
+  return sink;
+}
+
 function parsePage(): number {
   sink += (JSON.parse(pageText) as unknown[]).length;
   return sink;
@@ -532,11 +544,13 @@ export function runFilterBench(host: string): FilterBenchResult {
   const figures = pageFigures();
   const results = compare([
     { name: 'filters', run: filterPage },
+    { name: `filters, ${CACHED} records`, run: filterCachedPart },
     { name: 'walk', run: walkPage },
     { name: 'JSON.parse', run: parsePage },
   ]);
-  const perMs = (name: string, per = RECORDS) =>
-    ((results.find((r) => r.name === name)?.opsPerSecond ?? NaN) * per) / 1000;
+  const measured = (name: string) => results.find((r) => r.name === name);
+  const perMs = (name: string, per = RECORDS, pick: keyof Measured = 'opsPerSecond') =>
+    ((Number(measured(name)?.[pick]) || NaN) * per) / 1000;
   const mix = [...figures.byKind].map(([name, n]) => `${name} ${n}`).join(', ');
   const text = [
     formatTable(
@@ -549,7 +563,8 @@ export function runFilterBench(host: string): FilterBenchResult {
     ),
     `page: ${mix}`,
     `per record: ${(figures.groups / RECORDS).toFixed(1)} groups, ${(figures.items / RECORDS).toFixed(1)} settings, ${(figures.attrs / RECORDS).toFixed(1)} attributes, ${(figures.filterCalls / RECORDS).toFixed(1)} filters run; page text ${(pageText.length / 1024).toFixed(0)} KiB`,
-    `filters: ${perMs('filters').toFixed(0)} records/ms (${perMs('filters', figures.filterCalls).toFixed(0)} filter calls/ms)`,
+    `filters: ${perMs('filters').toFixed(0)} records/ms (${perMs('filters', figures.filterCalls).toFixed(0)} filter calls/ms); rounds ranged from ${perMs('filters', RECORDS, 'slowest').toFixed(0)} to ${perMs('filters', RECORDS, 'fastest').toFixed(0)}`,
+    `filters over ${CACHED} records kept in cache: ${perMs(`filters, ${CACHED} records`).toFixed(0)} records/ms`,
     `walk: ${perMs('walk').toFixed(0)} records/ms`,
     `JSON.parse: ${perMs('JSON.parse').toFixed(0)} records/ms`,
     '(goal for the filters in plain Node: at least 1000 records/ms)',

@@ -11,7 +11,11 @@ export interface Candidate {
 
 export interface Measured {
   name: string;
+  /** The median over the rounds. */
   opsPerSecond: number;
+  /** The slowest and the fastest round, to show how steady the machine was. */
+  slowest: number;
+  fastest: number;
 }
 
 function now(): number {
@@ -47,7 +51,12 @@ export function compare(
   for (let r = 0; r < rounds; r++) {
     candidates.forEach((c, i) => samples[i].push(rate(c.run, roundMs)));
   }
-  return candidates.map((c, i) => ({ name: c.name, opsPerSecond: median(samples[i]) }));
+  return candidates.map((c, i) => ({
+    name: c.name,
+    opsPerSecond: median(samples[i]),
+    slowest: Math.min(...samples[i]),
+    fastest: Math.max(...samples[i]),
+  }));
 }
 
 /** A plain-text table: one row per case, one ops/s column per candidate, then the ratios. */
