@@ -1,5 +1,12 @@
 // Leaf modules first: other folders use them at first show.
-export { sv, fp, setWindowMetrics, windowWidth, type WindowMetrics } from './layout';
+export {
+  sv,
+  fp,
+  metricsVersion,
+  setWindowMetrics,
+  windowWidth,
+  type WindowMetrics,
+} from './layout';
 export { log, setLogSink, type LogLevel, type LogSink } from './log';
 export { isRecord, textOf, type AnyRecord } from './loose';
 export {

@@ -12,6 +12,8 @@ let known = false;
 let width = 375;
 let widthBy375 = 1;
 let fontScale = 1;
+// Counts the metrics adopted, so that records converted with earlier ones can be told apart.
+let version = 0;
 
 // Bound once: looking a global up on every call is slow in some hosts (sandboxed test contexts).
 const floor = Math.floor;
@@ -22,6 +24,7 @@ function adopt(next: WindowMetrics): void {
   widthBy375 = next.width / 375;
   fontScale = next.fontScale;
   known = true;
+  version++;
 }
 
 function readWindow(): void {
@@ -41,6 +44,15 @@ function readWindow(): void {
 export function setWindowMetrics(next: WindowMetrics | null): void {
   if (next === null) known = false;
   else adopt({ width: next.width, fontScale: next.fontScale });
+}
+
+/**
+ * Changes whenever the metrics in use change: a record converted to screen units may be kept
+ * for as long as this stays the same.
+ */
+export function metricsVersion(): number {
+  if (!known) readWindow();
+  return version;
 }
 
 export function windowWidth(): number {

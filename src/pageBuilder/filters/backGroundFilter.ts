@@ -1,5 +1,6 @@
 import { sv } from '../../app';
 import { firstValue, groupBody, isUsable } from './readGroup';
+import { WRITTEN_LIMIT } from './pxFilter';
 import { writtenFour } from './styleParts';
 
 export interface BackGroundFilterResult {
@@ -46,36 +47,64 @@ function queryNumber(text: string, start: number, end: number): number | undefin
   return plainNumber(text.slice(start, end));
 }
 
+/** A picture setting as written: the address and its natural size in design units (0 when not given). */
+interface WrittenPicture {
+  readonly address: string;
+  readonly width: number;
+  readonly height: number;
+}
+
 /**
  * Reads url("address"): the picture is the text between the first two double quotes, and the
- * query of the address may give its natural size as width=...&height=... (no "px").
+ * query of the address may give its natural size as width=...&height=... (no "px"). Null when
+ * the value holds no quoted address.
  */
-function readPicture(o: BackGroundFilterResult, value: string): void {
+function parsePicture(value: string): WrittenPicture | null {
   const open = value.indexOf('"');
   const close = open < 0 ? -1 : value.indexOf('"', open + 1);
-  if (close < 0) return;
-  o.backImg = value.slice(open + 1, close);
-  o.width = 0;
-  o.height = 0;
+  if (close < 0) return null;
+  const address = value.slice(open + 1, close);
+  let width = 0;
+  let height = 0;
   // The query is read in place in `value` (a cut-out text is slower to read by character).
   const query = value.indexOf('?', open + 1);
-  if (query < 0 || query > close) return;
-  // The name=value pairs between "&"s; the last "width" or "height" counts.
-  let start = query + 1;
-  for (;;) {
-    let amp = value.indexOf('&', start);
-    if (amp > close) amp = -1;
-    const end = amp < 0 ? close : amp;
-    if (value.startsWith('width=', start) && start + 6 <= end) {
-      const n = queryNumber(value, start + 6, end);
-      if (n !== undefined) o.width = sv(n);
-    } else if (value.startsWith('height=', start) && start + 7 <= end) {
-      const n = queryNumber(value, start + 7, end);
-      if (n !== undefined) o.height = sv(n);
+  if (query >= 0 && query < close) {
+    // The name=value pairs between "&"s; the last "width" or "height" counts.
+    let start = query + 1;
+    for (;;) {
+      let amp = value.indexOf('&', start);
+      if (amp > close) amp = -1;
+      const end = amp < 0 ? close : amp;
+      if (value.startsWith('width=', start) && start + 6 <= end) {
+        const n = queryNumber(value, start + 6, end);
+        if (n !== undefined) width = n;
+      } else if (value.startsWith('height=', start) && start + 7 <= end) {
+        const n = queryNumber(value, start + 7, end);
+        if (n !== undefined) height = n;
+      }
+      if (amp < 0) break;
+      start = amp + 1;
     }
-    if (amp < 0) return;
-    start = amp + 1;
   }
+  return { address, width, height };
+}
+
+// Picture texts repeat down a page as length texts do, and are kept the same way (see
+// `pxFilter`): in design units, converted on every use.
+const writtenPictures = new Map<string, WrittenPicture | null>();
+
+function readPicture(o: BackGroundFilterResult, value: string): void {
+  let picture = writtenPictures.get(value);
+  if (picture === undefined) {
+    picture = parsePicture(value);
+    if (writtenPictures.size >= WRITTEN_LIMIT) writtenPictures.clear();
+    writtenPictures.set(value, picture);
+  }
+  if (picture === null) return;
+  // Each picture brings its own size: one without a query leaves none of an earlier one's.
+  o.backImg = picture.address;
+  o.width = sv(picture.width);
+  o.height = sv(picture.height);
 }
 
 /** "定位": a value with "px" gives `top` and `left` from its first two blank-separated parts. */

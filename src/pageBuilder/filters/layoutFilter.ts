@@ -4,8 +4,9 @@ import { marginsOf, paddingsOf } from './styleParts';
 import type { MarginStyle, PaddingStyle } from './styleTypes';
 
 export interface LayoutFilterResult {
-  marginStyle: MarginStyle;
-  paddingStyle: PaddingStyle;
+  /** Shared and frozen when configured, as every converted record kept by its text. */
+  marginStyle: Readonly<MarginStyle>;
+  paddingStyle: Readonly<PaddingStyle>;
   /** 0 when not configured. */
   height: number;
   /** False only when the overflow is "hidden". */
@@ -13,18 +14,18 @@ export interface LayoutFilterResult {
   /** False only when the scroll bar is "none". */
   isScrollBar: boolean;
   /** Paddings of each row or cell. */
-  rowStyle: PaddingStyle;
+  rowStyle: Readonly<PaddingStyle>;
 }
 
 /** Margins, paddings, height and scrolling, from the "布局" group. */
 export function layoutFilter(style: unknown): LayoutFilterResult {
   // The result is made once at the end, so that replaced records are never made.
-  let marginStyle: MarginStyle | undefined;
-  let paddingStyle: PaddingStyle | undefined;
+  let marginStyle: Readonly<MarginStyle> | undefined;
+  let paddingStyle: Readonly<PaddingStyle> | undefined;
   let height = 0;
   let isScrollView = true;
   let isScrollBar = true;
-  let rowStyle: PaddingStyle | undefined;
+  let rowStyle: Readonly<PaddingStyle> | undefined;
   const body = groupBody(style, '布局');
   if (body !== undefined) {
     for (let i = 0; i < body.length; i++) {

@@ -1,7 +1,14 @@
 import { sv } from '../../app';
 import { lengthOf } from './pxFilter';
 import { firstValue, groupBody, isUsable } from './readGroup';
-import { borderParts, readText, type TextReading } from './styleParts';
+import {
+  borderParts,
+  checkMetrics,
+  keep,
+  keptStore,
+  readText,
+  type TextReading,
+} from './styleParts';
 import type { BackgroundColorStyle, FontStyle, SeparatorStyle, TabTextStyle } from './styleTypes';
 
 export interface TabBoxStyle {
@@ -20,7 +27,8 @@ export interface SelectCommonStyle {
 }
 
 export interface ListFilterResult {
-  lineCommonStyle: SeparatorStyle;
+  /** Shared and frozen, as every converted record kept by its text. */
+  lineCommonStyle: Readonly<SeparatorStyle>;
   oddStyle: BackgroundColorStyle;
   evenStyle: BackgroundColorStyle;
   titleFontStyle: FontStyle;
@@ -31,11 +39,13 @@ export interface ListFilterResult {
   selectCommonStyle: SelectCommonStyle;
 }
 
-/** "none" or nothing draws no line; otherwise a bottom border of the written width, style and colour. */
-function separatorOf(value: string): SeparatorStyle {
-  if (value === '' || value === 'none') {
-    return { borderStyle: 'solid', borderWidth: 0, borderColor: '#fff' };
-  }
+const NO_LINE: Readonly<SeparatorStyle> = Object.freeze({
+  borderStyle: 'solid',
+  borderWidth: 0,
+  borderColor: '#fff',
+});
+
+function newSeparator(value: string): SeparatorStyle {
   const parts = borderParts(value);
   const out: SeparatorStyle = {};
   if (parts.lineStyle !== undefined) out.borderStyle = parts.lineStyle;
@@ -43,6 +53,18 @@ function separatorOf(value: string): SeparatorStyle {
   if (parts.plainWidth !== undefined) out.borderBottomWidth = sv(parts.plainWidth);
   if (parts.colour !== undefined) out.borderColor = parts.colour;
   return out;
+}
+
+const keptSeparators = keptStore<SeparatorStyle>();
+
+/**
+ * "none" or nothing draws no line; otherwise a bottom border of the written width, style and
+ * colour. A shared, frozen record.
+ */
+function separatorOf(value: string): Readonly<SeparatorStyle> {
+  if (value === '' || value === 'none') return NO_LINE;
+  checkMetrics();
+  return keptSeparators.get(value) ?? keep(keptSeparators, value, newSeparator(value));
 }
 
 const rowBackground = (value: string): string => (value === '' ? 'rgba(0,0,0,0)' : value);

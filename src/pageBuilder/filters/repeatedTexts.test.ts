@@ -69,12 +69,13 @@ describe('repeated value texts', () => {
     });
   });
 
-  it('give every caller records of its own', () => {
+  it('cannot be changed by one caller for the next', () => {
+    // The records of repeated texts are shared, so they refuse writes.
     const first = sizes();
-    first.margin.marginTop = 99;
-    first.border.borderColor = 'red';
-    first.corners.borderTopLeftRadius = 99;
-    first.separator.borderColor = 'red';
+    expect(Reflect.set(first.margin, 'marginTop', 99)).toBe(false);
+    expect(Reflect.set(first.border, 'borderColor', 'red')).toBe(false);
+    expect(Reflect.set(first.corners, 'borderTopLeftRadius', 99)).toBe(false);
+    expect(Reflect.set(first.separator, 'borderColor', 'red')).toBe(false);
     const second = sizes();
     expect(second.margin.marginTop).toBe(10);
     expect(second.border.borderColor).toBe('#eeeeee');

@@ -3,14 +3,15 @@ import { borderOf, cornersOf } from './styleParts';
 import type { BorderStyle, CornerRadiusStyle } from './styleTypes';
 
 export interface ShowFilterResult {
-  borderStyle: BorderStyle;
-  borderRadiusStyle: CornerRadiusStyle;
+  /** Shared and frozen when configured, as every converted record kept by its text. */
+  borderStyle: Readonly<BorderStyle>;
+  borderRadiusStyle: Readonly<CornerRadiusStyle>;
 }
 
 /** Border and corners of a component's box, from the "显示" group. */
 export function showFilter(style: unknown): ShowFilterResult {
-  let borderStyle: BorderStyle | undefined;
-  let borderRadiusStyle: CornerRadiusStyle | undefined;
+  let borderStyle: Readonly<BorderStyle> | undefined;
+  let borderRadiusStyle: Readonly<CornerRadiusStyle> | undefined;
   const body = groupBody(style, '显示');
   if (body !== undefined) {
     for (let i = 0; i < body.length; i++) {

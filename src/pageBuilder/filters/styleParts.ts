@@ -1,4 +1,4 @@
-import { sv } from '../../app';
+import { metricsVersion, sv } from '../../app';
 import {
   fontSizeOf,
   partEndOf,
@@ -103,9 +103,42 @@ export function addCorners(target: CornerRadiusStyle, value: string): void {
   addCornersOf(target, writtenFour(value));
 }
 
+// Converted records, in screen units, are kept by their text too. Every caller of the same text
+// gets the same record, so records are frozen; all of them are dropped when the window metrics
+// change, and each store is bounded as the stores of read texts are.
+let keptFor = -1;
+const keptStores: Map<string, object>[] = [];
+
+/** A store of converted records, emptied with the others when the metrics change. */
+export function keptStore<T extends object>(): Map<string, Readonly<T>> {
+  const store = new Map<string, Readonly<T>>();
+  keptStores.push(store);
+  return store;
+}
+
+/** Drops every kept record when the metrics have changed since they were made. */
+export function checkMetrics(): void {
+  const version = metricsVersion();
+  if (version === keptFor) return;
+  keptFor = version;
+  for (const store of keptStores) store.clear();
+}
+
+/** Freezes `record` and keeps it for `value`. */
+export function keep<T extends object>(
+  store: Map<string, Readonly<T>>,
+  value: string,
+  record: T,
+): Readonly<T> {
+  const frozen = Object.freeze(record);
+  if (store.size >= WRITTEN_LIMIT) store.clear();
+  store.set(value, frozen);
+  return frozen;
+}
+
 // When all four sides are given, as they usually are, the record is made in one piece.
 
-export function marginsOf(value: string): MarginStyle {
+function newMargins(value: string): MarginStyle {
   const w = writtenFour(value);
   if (w.found === 15) {
     return {
@@ -120,7 +153,7 @@ export function marginsOf(value: string): MarginStyle {
   return out;
 }
 
-export function paddingsOf(value: string): PaddingStyle {
+function newPaddings(value: string): PaddingStyle {
   const w = writtenFour(value);
   if (w.found === 15) {
     return {
@@ -135,7 +168,7 @@ export function paddingsOf(value: string): PaddingStyle {
   return out;
 }
 
-export function cornersOf(value: string): CornerRadiusStyle {
+function newCorners(value: string): CornerRadiusStyle {
   const w = writtenFour(value);
   if (w.found === 15) {
     return {
@@ -148,6 +181,28 @@ export function cornersOf(value: string): CornerRadiusStyle {
   const out: CornerRadiusStyle = {};
   addCornersOf(out, w);
   return out;
+}
+
+const keptMargins = keptStore<MarginStyle>();
+const keptPaddings = keptStore<PaddingStyle>();
+const keptCorners = keptStore<CornerRadiusStyle>();
+
+/** The four margins of `value`; a shared, frozen record. */
+export function marginsOf(value: string): Readonly<MarginStyle> {
+  checkMetrics();
+  return keptMargins.get(value) ?? keep(keptMargins, value, newMargins(value));
+}
+
+/** The four paddings of `value`; a shared, frozen record. */
+export function paddingsOf(value: string): Readonly<PaddingStyle> {
+  checkMetrics();
+  return keptPaddings.get(value) ?? keep(keptPaddings, value, newPaddings(value));
+}
+
+/** The four corner radii of `value`, clockwise from top-left; a shared, frozen record. */
+export function cornersOf(value: string): Readonly<CornerRadiusStyle> {
+  checkMetrics();
+  return keptCorners.get(value) ?? keep(keptCorners, value, newCorners(value));
 }
 
 /**
@@ -194,14 +249,21 @@ export function borderParts(value: string): BorderParts {
   return parts;
 }
 
-/** `borderWidth`, `borderStyle` and `borderColor` from a border value. */
-export function borderOf(value: string): BorderStyle {
+function newBorder(value: string): BorderStyle {
   const parts = borderParts(value);
   const out: BorderStyle = {};
   if (parts.width !== undefined) out.borderWidth = sv(parts.width);
   if (parts.lineStyle !== undefined) out.borderStyle = parts.lineStyle;
   if (parts.colour !== undefined) out.borderColor = parts.colour;
   return out;
+}
+
+const keptBorders = keptStore<BorderStyle>();
+
+/** `borderWidth`, `borderStyle` and `borderColor` from a border value; a shared, frozen record. */
+export function borderOf(value: string): Readonly<BorderStyle> {
+  checkMetrics();
+  return keptBorders.get(value) ?? keep(keptBorders, value, newBorder(value));
 }
 
 /**

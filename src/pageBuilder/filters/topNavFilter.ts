@@ -5,9 +5,10 @@ import type { BorderStyle, CornerRadiusStyle } from './styleTypes';
 
 export interface TopNavFilterResult {
   /** Border of the search box. */
-  borderStyle: BorderStyle;
+  /** Shared and frozen when configured, as every converted record kept by its text. */
+  borderStyle: Readonly<BorderStyle>;
   /** Corners of the search box. */
-  borderRadiusStyle: CornerRadiusStyle;
+  borderRadiusStyle: Readonly<CornerRadiusStyle>;
   /** Size and spacing of the icon buttons. */
   rightIconStyle: { width?: number; height?: number; marginLeft?: number };
   /** Width of the logo. */
