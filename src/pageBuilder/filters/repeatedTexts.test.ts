@@ -11,7 +11,11 @@ import { styleGroup } from './styleFixture';
 const page = [
   styleGroup('布局', ['外边距', '20px 24px 0px 24px'], ['高度', '400px']),
   styleGroup('显示', ['边框', '2px solid #eeeeee'], ['圆角', '8px 8px 0px 0px']),
-  styleGroup('背景', ['定位', '10px 20px']),
+  styleGroup(
+    '背景',
+    ['定位', '10px 20px'],
+    ['背景图片', 'url("https://img.example.cn/bg.png?width=750&height=300")'],
+  ),
   styleGroup(
     '文本样式',
     ['分割线', '2px dashed #dddddd'],
@@ -29,6 +33,7 @@ function sizes() {
     border: show.borderStyle,
     corners: show.borderRadiusStyle,
     position: backGroundFilter(page).backgroundStyle,
+    picture: (({ backImg, width, height }) => ({ backImg, width, height }))(backGroundFilter(page)),
     separator: list.lineCommonStyle,
     title: list.titleFontStyle,
   };
@@ -47,6 +52,11 @@ describe('repeated value texts', () => {
         borderBottomLeftRadius: 0,
       },
       position: { backgroundColor: '', top: 5, left: 10 },
+      picture: {
+        backImg: 'https://img.example.cn/bg.png?width=750&height=300',
+        width: 375,
+        height: 150,
+      },
       separator: { borderStyle: 'dashed', borderBottomWidth: 1, borderColor: '#dddddd' },
       title: { fontSize: 14, color: '#333333' },
     });
@@ -64,6 +74,11 @@ describe('repeated value texts', () => {
         borderBottomLeftRadius: 0,
       },
       position: { backgroundColor: '', top: 10, left: 20 },
+      picture: {
+        backImg: 'https://img.example.cn/bg.png?width=750&height=300',
+        width: 750,
+        height: 300,
+      },
       separator: { borderStyle: 'dashed', borderBottomWidth: 2, borderColor: '#dddddd' },
       title: { fontSize: 22, color: '#333333' },
     });
