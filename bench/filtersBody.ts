@@ -542,12 +542,17 @@ export interface FilterBenchResult {
 export function runFilterBench(host: string): FilterBenchResult {
   checkReadings();
   const figures = pageFigures();
-  const results = compare([
-    { name: 'filters', run: filterPage },
-    { name: `filters, ${CACHED} records`, run: filterCachedPart },
-    { name: 'walk', run: walkPage },
-    { name: 'JSON.parse', run: parsePage },
-  ]);
+  // JSON.parse leaves a page's worth of garbage behind on every call, and whoever runs next pays
+  // for collecting it (about a tenth of the filters' figure when it took turns with them), so
+  // it is measured on its own, after the candidates that take turns.
+  const results = [
+    ...compare([
+      { name: 'filters', run: filterPage },
+      { name: `filters, ${CACHED} records`, run: filterCachedPart },
+      { name: 'walk', run: walkPage },
+    ]),
+    ...compare([{ name: 'JSON.parse', run: parsePage }]),
+  ];
   const measured = (name: string) => results.find((r) => r.name === name);
   const perMs = (name: string, per = RECORDS, pick: keyof Measured = 'opsPerSecond') =>
     ((Number(measured(name)?.[pick]) || NaN) * per) / 1000;
