@@ -554,8 +554,11 @@ export function runFilterBench(host: string): FilterBenchResult {
     ...compare([{ name: 'JSON.parse', run: parsePage }]),
   ];
   const measured = (name: string) => results.find((r) => r.name === name);
-  const perMs = (name: string, per = RECORDS, pick: keyof Measured = 'opsPerSecond') =>
-    ((Number(measured(name)?.[pick]) || NaN) * per) / 1000;
+  const perMs = (
+    name: string,
+    per = RECORDS,
+    pick: 'opsPerSecond' | 'slowest' | 'fastest' = 'opsPerSecond',
+  ) => ((measured(name)?.[pick] ?? NaN) * per) / 1000;
   const mix = [...figures.byKind].map(([name, n]) => `${name} ${n}`).join(', ');
   const text = [
     formatTable(

@@ -1,6 +1,6 @@
 import { sv } from '../../app';
 import { firstValue, groupBody, isUsable } from './readGroup';
-import { WRITTEN_LIMIT } from './pxFilter';
+import { readOnce } from './pxFilter';
 import { writtenFour } from './styleParts';
 
 export interface BackGroundFilterResult {
@@ -94,12 +94,7 @@ function parsePicture(value: string): WrittenPicture | null {
 const writtenPictures = new Map<string, WrittenPicture | null>();
 
 function readPicture(o: BackGroundFilterResult, value: string): void {
-  let picture = writtenPictures.get(value);
-  if (picture === undefined) {
-    picture = parsePicture(value);
-    if (writtenPictures.size >= WRITTEN_LIMIT) writtenPictures.clear();
-    writtenPictures.set(value, picture);
-  }
+  const picture = readOnce(writtenPictures, value, parsePicture);
   if (picture === null) return;
   // Each picture brings its own size: one without a query leaves none of an earlier one's.
   o.backImg = picture.address;

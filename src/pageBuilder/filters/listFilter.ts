@@ -1,14 +1,7 @@
 import { sv } from '../../app';
 import { lengthOf } from './pxFilter';
 import { firstValue, groupBody, isUsable } from './readGroup';
-import {
-  borderParts,
-  checkMetrics,
-  keep,
-  keptStore,
-  readText,
-  type TextReading,
-} from './styleParts';
+import { borderParts, keptRecord, keptStore, readText, type TextReading } from './styleParts';
 import type { BackgroundColorStyle, FontStyle, SeparatorStyle, TabTextStyle } from './styleTypes';
 
 export interface TabBoxStyle {
@@ -63,8 +56,7 @@ const keptSeparators = keptStore<SeparatorStyle>();
  */
 function separatorOf(value: string): Readonly<SeparatorStyle> {
   if (value === '' || value === 'none') return NO_LINE;
-  checkMetrics();
-  return keptSeparators.get(value) ?? keep(keptSeparators, value, newSeparator(value));
+  return keptRecord(keptSeparators, value, newSeparator);
 }
 
 const rowBackground = (value: string): string => (value === '' ? 'rgba(0,0,0,0)' : value);

@@ -129,9 +129,27 @@ export function partEndOf(): number {
 // Pages repeat a few length texts ("24px") over and over, so each text is read once and what it
 // gave is kept, in design units: conversions happen on every use, so a change of window metrics
 // is always seen. Each store of read texts holds at most WRITTEN_LIMIT of them: when full it is
-// emptied and filled again. A text that gives no length is kept as null.
+// emptied and filled again.
 export const WRITTEN_LIMIT = 1024;
+
+/** Keeps `made` for `value` in `store`, emptying the store first when it is full. */
+export function remember<T>(store: Map<string, T>, value: string, made: T): T {
+  if (store.size >= WRITTEN_LIMIT) store.clear();
+  store.set(value, made);
+  return made;
+}
+
+/**
+ * What `read` gives for `value`, read once per text and kept in `store`. `read` never gives
+ * undefined (a text that reads as nothing is kept as null).
+ */
+export function readOnce<T>(store: Map<string, T>, value: string, read: (value: string) => T): T {
+  const known = store.get(value);
+  return known !== undefined ? known : remember(store, value, read(value));
+}
+
 const writtenLengths = new Map<string, number | null>();
+const readLength = (value: string): number | null => pxBetween(value, 0, value.length) ?? null;
 
 /**
  * Reads a design length written as "12px". A non-empty text without "px" gives 0; otherwise the
@@ -139,12 +157,7 @@ const writtenLengths = new Map<string, number | null>();
  */
 export function pxFilter(value: unknown): number | undefined {
   if (typeof value !== 'string') return undefined;
-  const known = writtenLengths.get(value);
-  if (known !== undefined) return known === null ? undefined : known;
-  const n = pxBetween(value, 0, value.length);
-  if (writtenLengths.size >= WRITTEN_LIMIT) writtenLengths.clear();
-  writtenLengths.set(value, n === undefined ? null : n);
-  return n;
+  return readOnce(writtenLengths, value, readLength) ?? undefined;
 }
 
 /** A design length in screen units, or undefined when it cannot be read. */

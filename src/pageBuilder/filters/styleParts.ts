@@ -4,9 +4,10 @@ import {
   partEndOf,
   pxBetween,
   pxPart,
+  readOnce,
+  remember,
   textOf,
   wholeNumberAtStart,
-  WRITTEN_LIMIT,
 } from './pxFilter';
 import { isRecord } from './readGroup';
 import type {
@@ -57,13 +58,7 @@ const writtenFours = new Map<string, WrittenFour>();
 
 /** The four lengths of `value` in design units; the record is shared, so it is only read. */
 export function writtenFour(value: string): WrittenFour {
-  let written = writtenFours.get(value);
-  if (written === undefined) {
-    written = parseFour(value);
-    if (writtenFours.size >= WRITTEN_LIMIT) writtenFours.clear();
-    writtenFours.set(value, written);
-  }
-  return written;
+  return readOnce(writtenFours, value, parseFour);
 }
 
 // Each side is stored by name (not through a key held in a variable), so that every store site
@@ -117,23 +112,21 @@ export function keptStore<T extends object>(): Map<string, Readonly<T>> {
 }
 
 /** Drops every kept record when the metrics have changed since they were made. */
-export function checkMetrics(): void {
+function checkMetrics(): void {
   const version = metricsVersion();
   if (version === keptFor) return;
   keptFor = version;
   for (const store of keptStores) store.clear();
 }
 
-/** Freezes `record` and keeps it for `value`. */
-export function keep<T extends object>(
+/** The record `make` converts from `value`, made once per text and metrics, and frozen. */
+export function keptRecord<T extends object>(
   store: Map<string, Readonly<T>>,
   value: string,
-  record: T,
+  make: (value: string) => T,
 ): Readonly<T> {
-  const frozen = Object.freeze(record);
-  if (store.size >= WRITTEN_LIMIT) store.clear();
-  store.set(value, frozen);
-  return frozen;
+  checkMetrics();
+  return store.get(value) ?? remember(store, value, Object.freeze(make(value)));
 }
 
 // When all four sides are given, as they usually are, the record is made in one piece.
@@ -189,20 +182,17 @@ const keptCorners = keptStore<CornerRadiusStyle>();
 
 /** The four margins of `value`; a shared, frozen record. */
 export function marginsOf(value: string): Readonly<MarginStyle> {
-  checkMetrics();
-  return keptMargins.get(value) ?? keep(keptMargins, value, newMargins(value));
+  return keptRecord(keptMargins, value, newMargins);
 }
 
 /** The four paddings of `value`; a shared, frozen record. */
 export function paddingsOf(value: string): Readonly<PaddingStyle> {
-  checkMetrics();
-  return keptPaddings.get(value) ?? keep(keptPaddings, value, newPaddings(value));
+  return keptRecord(keptPaddings, value, newPaddings);
 }
 
 /** The four corner radii of `value`, clockwise from top-left; a shared, frozen record. */
 export function cornersOf(value: string): Readonly<CornerRadiusStyle> {
-  checkMetrics();
-  return keptCorners.get(value) ?? keep(keptCorners, value, newCorners(value));
+  return keptRecord(keptCorners, value, newCorners);
 }
 
 /**
@@ -240,13 +230,7 @@ const writtenBorders = new Map<string, BorderParts>();
 
 /** The parts of a border value; the record is shared, so it is only read. */
 export function borderParts(value: string): BorderParts {
-  let parts = writtenBorders.get(value);
-  if (parts === undefined) {
-    parts = parseBorder(value);
-    if (writtenBorders.size >= WRITTEN_LIMIT) writtenBorders.clear();
-    writtenBorders.set(value, parts);
-  }
-  return parts;
+  return readOnce(writtenBorders, value, parseBorder);
 }
 
 function newBorder(value: string): BorderStyle {
@@ -262,8 +246,7 @@ const keptBorders = keptStore<BorderStyle>();
 
 /** `borderWidth`, `borderStyle` and `borderColor` from a border value; a shared, frozen record. */
 export function borderOf(value: string): Readonly<BorderStyle> {
-  checkMetrics();
-  return keptBorders.get(value) ?? keep(keptBorders, value, newBorder(value));
+  return keptRecord(keptBorders, value, newBorder);
 }
 
 /**

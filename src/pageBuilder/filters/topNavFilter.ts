@@ -4,8 +4,7 @@ import { borderOf, cornersOf } from './styleParts';
 import type { BorderStyle, CornerRadiusStyle } from './styleTypes';
 
 export interface TopNavFilterResult {
-  /** Border of the search box. */
-  /** Shared and frozen when configured, as every converted record kept by its text. */
+  /** Border of the search box; shared and frozen when configured, as every converted record kept by its text. */
   borderStyle: Readonly<BorderStyle>;
   /** Corners of the search box. */
   borderRadiusStyle: Readonly<CornerRadiusStyle>;
