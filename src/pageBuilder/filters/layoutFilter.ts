@@ -1,10 +1,13 @@
 import { firstValue, groupBody, isUsable } from './readGroup';
 import { lengthOf } from './pxFilter';
-import { marginsOf, paddingsOf } from './styleParts';
+import { UNSET, marginsOf, paddingsOf } from './styleParts';
 import type { MarginStyle, PaddingStyle } from './styleTypes';
 
 export interface LayoutFilterResult {
-  /** Shared and frozen when configured, as every converted record kept by its text. */
+  /**
+   * Shared and frozen, as every converted record kept by its text; a part that is not
+   * configured is the shared empty record.
+   */
   marginStyle: Readonly<MarginStyle>;
   paddingStyle: Readonly<PaddingStyle>;
   /** 0 when not configured. */
@@ -57,11 +60,11 @@ export function layoutFilter(style: unknown): LayoutFilterResult {
     }
   }
   return {
-    marginStyle: marginStyle ?? {},
-    paddingStyle: paddingStyle ?? {},
+    marginStyle: marginStyle ?? UNSET,
+    paddingStyle: paddingStyle ?? UNSET,
     height,
     isScrollView,
     isScrollBar,
-    rowStyle: rowStyle ?? {},
+    rowStyle: rowStyle ?? UNSET,
   };
 }

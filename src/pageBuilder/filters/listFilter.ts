@@ -1,7 +1,14 @@
 import { sv } from '../../app';
 import { lengthOf } from './pxFilter';
 import { firstValue, groupBody, isUsable } from './readGroup';
-import { borderParts, keptRecord, keptStore, readText, type TextReading } from './styleParts';
+import {
+  UNSET,
+  borderParts,
+  keptRecord,
+  keptStore,
+  readText,
+  type TextReading,
+} from './styleParts';
 import type { BackgroundColorStyle, FontStyle, SeparatorStyle, TabTextStyle } from './styleTypes';
 
 export interface TabBoxStyle {
@@ -20,16 +27,19 @@ export interface SelectCommonStyle {
 }
 
 export interface ListFilterResult {
-  /** Shared and frozen, as every converted record kept by its text. */
+  /**
+   * Every part is read only: the separator is kept by its text and shared, and a part that no
+   * setting wrote is the shared empty record.
+   */
   lineCommonStyle: Readonly<SeparatorStyle>;
-  oddStyle: BackgroundColorStyle;
-  evenStyle: BackgroundColorStyle;
-  titleFontStyle: FontStyle;
-  contentFontStyle: FontStyle;
-  addFontStyle: FontStyle;
+  oddStyle: Readonly<BackgroundColorStyle>;
+  evenStyle: Readonly<BackgroundColorStyle>;
+  titleFontStyle: Readonly<FontStyle>;
+  contentFontStyle: Readonly<FontStyle>;
+  addFontStyle: Readonly<FontStyle>;
   isRight: boolean;
-  tabBoxStyle: TabBoxStyle;
-  selectCommonStyle: SelectCommonStyle;
+  tabBoxStyle: Readonly<TabBoxStyle>;
+  selectCommonStyle: Readonly<SelectCommonStyle>;
 }
 
 const NO_LINE: Readonly<SeparatorStyle> = Object.freeze({
@@ -73,79 +83,88 @@ function tabTextOf(attrs: readonly unknown[]): TabTextStyle {
 
 /** Looks of lists and tab bars, from the "文本样式" group. */
 export function listFilter(style: unknown): ListFilterResult {
-  const out: ListFilterResult = {
-    lineCommonStyle: {},
-    oddStyle: {},
-    evenStyle: {},
-    titleFontStyle: {},
-    contentFontStyle: {},
-    addFontStyle: {},
-    isRight: false,
-    tabBoxStyle: {},
-    selectCommonStyle: {},
-  };
+  // Each part is made when a setting first writes to it and the result once at the end; a part
+  // no setting wrote is the shared empty record.
+  let line: Readonly<SeparatorStyle> | undefined;
+  let odd: BackgroundColorStyle | undefined;
+  let even: BackgroundColorStyle | undefined;
+  let title: FontStyle | undefined;
+  let content: FontStyle | undefined;
+  let extra: FontStyle | undefined;
+  let isRight = false;
+  let tabs: TabBoxStyle | undefined;
+  let options: SelectCommonStyle | undefined;
   const body = groupBody(style, '文本样式');
-  if (body === undefined) return out;
-  const tabs = out.tabBoxStyle;
-  const options = out.selectCommonStyle;
-  for (let i = 0; i < body.length; i++) {
-    const item: unknown = body[i];
-    if (!isUsable(item)) continue;
-    const attrs = item.attrs;
-    switch (item.name) {
-      case '分割线':
-        out.lineCommonStyle = separatorOf(firstValue(attrs));
-        break;
-      case '奇行背景':
-        out.oddStyle.backgroundColor = rowBackground(firstValue(attrs));
-        break;
-      case '偶行背景':
-      case '偶数背景':
-        out.evenStyle.backgroundColor = rowBackground(firstValue(attrs));
-        break;
-      case '标题':
-        readText(attrs, out.titleFontStyle, titleText);
-        break;
-      case '简介':
-        readText(attrs, out.contentFontStyle, bodyText);
-        break;
-      case '附加信息':
-        readText(attrs, out.addFontStyle, bodyText);
-        break;
-      case '简介位置':
-        out.isRight = firstValue(attrs) === 'flex';
-        break;
-      case '对齐方式': {
-        const v = firstValue(attrs);
-        if (v !== '') tabs.justifyContent = v;
-        break;
+  if (body !== undefined) {
+    for (let i = 0; i < body.length; i++) {
+      const item: unknown = body[i];
+      if (!isUsable(item)) continue;
+      const attrs = item.attrs;
+      switch (item.name) {
+        case '分割线':
+          line = separatorOf(firstValue(attrs));
+          break;
+        case '奇行背景':
+          odd = { backgroundColor: rowBackground(firstValue(attrs)) };
+          break;
+        case '偶行背景':
+        case '偶数背景':
+          even = { backgroundColor: rowBackground(firstValue(attrs)) };
+          break;
+        case '标题':
+          readText(attrs, (title ??= {}), titleText);
+          break;
+        case '简介':
+          readText(attrs, (content ??= {}), bodyText);
+          break;
+        case '附加信息':
+          readText(attrs, (extra ??= {}), bodyText);
+          break;
+        case '简介位置':
+          isRight = firstValue(attrs) === 'flex';
+          break;
+        case '对齐方式': {
+          const v = firstValue(attrs);
+          if (v !== '') (tabs ??= {}).justifyContent = v;
+          break;
+        }
+        case '选中项':
+          (tabs ??= {}).selected = tabTextOf(attrs);
+          break;
+        case '未选项':
+          (tabs ??= {}).unSelected = tabTextOf(attrs);
+          break;
+        case '选中图形':
+          (tabs ??= {}).selectedUnder = firstValue(attrs);
+          break;
+        case '选项宽度': {
+          const n = lengthOf(firstValue(attrs));
+          if (n !== undefined) (options ??= {}).width = n;
+          break;
+        }
+        case '选项边距': {
+          const n = lengthOf(firstValue(attrs));
+          if (n !== undefined) (options ??= {}).marginRight = n;
+          break;
+        }
+        case '选项底色':
+          (options ??= {}).selectedBackgroundColor = firstValue(attrs);
+          break;
+        case '内容底色':
+          (options ??= {}).backgroundColor = firstValue(attrs);
+          break;
       }
-      case '选中项':
-        tabs.selected = tabTextOf(attrs);
-        break;
-      case '未选项':
-        tabs.unSelected = tabTextOf(attrs);
-        break;
-      case '选中图形':
-        tabs.selectedUnder = firstValue(attrs);
-        break;
-      case '选项宽度': {
-        const n = lengthOf(firstValue(attrs));
-        if (n !== undefined) options.width = n;
-        break;
-      }
-      case '选项边距': {
-        const n = lengthOf(firstValue(attrs));
-        if (n !== undefined) options.marginRight = n;
-        break;
-      }
-      case '选项底色':
-        options.selectedBackgroundColor = firstValue(attrs);
-        break;
-      case '内容底色':
-        options.backgroundColor = firstValue(attrs);
-        break;
     }
   }
-  return out;
+  return {
+    lineCommonStyle: line ?? UNSET,
+    oddStyle: odd ?? UNSET,
+    evenStyle: even ?? UNSET,
+    titleFontStyle: title ?? UNSET,
+    contentFontStyle: content ?? UNSET,
+    addFontStyle: extra ?? UNSET,
+    isRight,
+    tabBoxStyle: tabs ?? UNSET,
+    selectCommonStyle: options ?? UNSET,
+  };
 }

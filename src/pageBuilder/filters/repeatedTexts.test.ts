@@ -96,6 +96,15 @@ describe('repeated value texts', () => {
     expect(second.border.borderColor).toBe('#eeeeee');
     expect(second.corners.borderTopLeftRadius).toBe(4);
     expect(second.separator.borderColor).toBe('#dddddd');
+
+    // So is the empty record of every part that no setting wrote.
+    const bare = [styleGroup('布局', ['溢出效果', 'hidden']), styleGroup('文本样式')];
+    const list = listFilter(bare);
+    expect(Reflect.set(layoutFilter(bare).paddingStyle, 'paddingTop', 99)).toBe(false);
+    expect(Reflect.set(list.oddStyle, 'backgroundColor', 'red')).toBe(false);
+    expect(Reflect.set(list.titleFontStyle, 'fontSize', 99)).toBe(false);
+    expect(layoutFilter(bare).paddingStyle).toEqual({});
+    expect(listFilter(bare)).toMatchObject({ oddStyle: {}, titleFontStyle: {}, tabBoxStyle: {} });
   });
 
   it('read right however many different texts a page holds', () => {

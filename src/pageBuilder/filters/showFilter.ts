@@ -1,9 +1,12 @@
 import { firstValue, groupBody, isUsable } from './readGroup';
-import { borderOf, cornersOf } from './styleParts';
+import { UNSET, borderOf, cornersOf } from './styleParts';
 import type { BorderStyle, CornerRadiusStyle } from './styleTypes';
 
 export interface ShowFilterResult {
-  /** Shared and frozen when configured, as every converted record kept by its text. */
+  /**
+   * Shared and frozen, as every converted record kept by its text; a part that is not
+   * configured is the shared empty record.
+   */
   borderStyle: Readonly<BorderStyle>;
   borderRadiusStyle: Readonly<CornerRadiusStyle>;
 }
@@ -31,5 +34,5 @@ export function showFilter(style: unknown): ShowFilterResult {
       }
     }
   }
-  return { borderStyle: borderStyle ?? {}, borderRadiusStyle: borderRadiusStyle ?? {} };
+  return { borderStyle: borderStyle ?? UNSET, borderRadiusStyle: borderRadiusStyle ?? UNSET };
 }

@@ -129,6 +129,9 @@ export function keptRecord<T extends object>(
   return store.get(value) ?? remember(store, value, Object.freeze(make(value)));
 }
 
+/** What a part that is not configured reads as: no fields, shared and frozen like kept records. */
+export const UNSET: Readonly<Record<never, never>> = Object.freeze({});
+
 // When all four sides are given, as they usually are, the record is made in one piece.
 
 function newMargins(value: string): MarginStyle {
