@@ -1,6 +1,6 @@
 import { sv } from '../../app';
 import { firstValue, groupBody, isUsable } from './readGroup';
-import { readOnce } from './pxFilter';
+import { holds, readOnce, wordAt } from './pxFilter';
 import { writtenFour } from './styleParts';
 
 export interface BackGroundFilterResult {
@@ -75,10 +75,10 @@ function parsePicture(value: string): WrittenPicture | null {
       let amp = value.indexOf('&', start);
       if (amp > close) amp = -1;
       const end = amp < 0 ? close : amp;
-      if (value.startsWith('width=', start) && start + 6 <= end) {
+      if (start + 6 <= end && wordAt(value, start, 'width=')) {
         const n = queryNumber(value, start + 6, end);
         if (n !== undefined) width = n;
-      } else if (value.startsWith('height=', start) && start + 7 <= end) {
+      } else if (start + 7 <= end && wordAt(value, start, 'height=')) {
         const n = queryNumber(value, start + 7, end);
         if (n !== undefined) height = n;
       }
@@ -104,7 +104,7 @@ function readPicture(o: BackGroundFilterResult, value: string): void {
 
 /** "定位": a value with "px" gives `top` and `left` from its first two blank-separated parts. */
 function readPosition(o: BackGroundFilterResult, value: string): void {
-  if (!value.includes('px')) {
+  if (!holds(value, 'px')) {
     o.position = value;
     return;
   }
@@ -136,7 +136,7 @@ export function backGroundFilter(style: unknown): BackGroundFilterResult {
         if (v !== '') out.backgroundStyle.backgroundColor = v;
         break;
       case '背景图片':
-        if (v.includes('http')) readPicture(out, v);
+        if (holds(v, 'http')) readPicture(out, v);
         break;
       case '是否重复':
         out.isRepeat = v !== 'no-repeat';

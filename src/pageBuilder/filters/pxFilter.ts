@@ -5,6 +5,27 @@ export function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
+/**
+ * Whether `word` is written in `text` from `start` on. Compared by character: faster than
+ * `startsWith`, and `includes` with a word of several characters, which leave compiled code
+ * for a general search.
+ */
+export function wordAt(text: string, start: number, word: string): boolean {
+  for (let k = 0; k < word.length; k++) {
+    if (text.charCodeAt(start + k) !== word.charCodeAt(k)) return false;
+  }
+  return true;
+}
+
+/** Whether `text` holds `word` anywhere (see `wordAt`). */
+export function holds(text: string, word: string): boolean {
+  const first = word.charAt(0);
+  for (let i = text.indexOf(first); i >= 0; i = text.indexOf(first, i + 1)) {
+    if (wordAt(text, i, word)) return true;
+  }
+  return false;
+}
+
 /** White space as number parsing skips it (blanks, tabs, line breaks, wide spaces). */
 function isBlank(c: number): boolean {
   if (c === 32 || (c >= 9 && c <= 13)) return true;
