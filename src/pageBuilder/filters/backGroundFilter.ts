@@ -1,6 +1,7 @@
 import { sv } from '../../app';
 import { firstValue, groupBody, isUsable } from './readGroup';
-import { holds, readOnce, wordAt } from './pxFilter';
+import { holds, wordAt } from './pxFilter';
+import { readOnce, TextStore } from './textStore';
 import { writtenFour } from './styleParts';
 
 export interface BackGroundFilterResult {
@@ -91,7 +92,7 @@ function parsePicture(value: string): WrittenPicture | null {
 
 // Picture texts repeat down a page as length texts do, and are kept the same way (see
 // `pxFilter`): in design units, converted on every use.
-const writtenPictures = new Map<string, WrittenPicture | null>();
+const writtenPictures = new TextStore<WrittenPicture | null>();
 
 function readPicture(o: BackGroundFilterResult, value: string): void {
   const picture = readOnce(writtenPictures, value, parsePicture);

@@ -21,6 +21,10 @@ describe('pxFilter', () => {
     ['auto', 0],
     [' ', 0],
     ['12PX', 0],
+    // Texts that name members of every object read as any other text.
+    ['constructor', 0],
+    ['__proto__', 0],
+    ['toString', 0],
     // No number before "px", or nothing to read: no result.
     ['px', undefined],
     ['abcpx', undefined],

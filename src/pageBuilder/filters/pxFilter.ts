@@ -1,4 +1,5 @@
 import { fp, sv } from '../../app';
+import { readOnce, TextStore } from './textStore';
 
 /** The text of a value; a value that is not text (missing, null, a number...) reads as "". */
 export function textOf(value: unknown): string {
@@ -147,29 +148,9 @@ export function partEndOf(): number {
   return scanEnd;
 }
 
-// Pages repeat a few length texts ("24px") over and over, so each text is read once and what it
-// gave is kept, in design units: conversions happen on every use, so a change of window metrics
-// is always seen. Each store of read texts holds at most WRITTEN_LIMIT of them: when full it is
-// emptied and filled again.
-export const WRITTEN_LIMIT = 1024;
-
-/** Keeps `made` for `value` in `store`, emptying the store first when it is full. */
-export function remember<T>(store: Map<string, T>, value: string, made: T): T {
-  if (store.size >= WRITTEN_LIMIT) store.clear();
-  store.set(value, made);
-  return made;
-}
-
-/**
- * What `read` gives for `value`, read once per text and kept in `store`. `read` never gives
- * undefined (a text that reads as nothing is kept as null).
- */
-export function readOnce<T>(store: Map<string, T>, value: string, read: (value: string) => T): T {
-  const known = store.get(value);
-  return known !== undefined ? known : remember(store, value, read(value));
-}
-
-const writtenLengths = new Map<string, number | null>();
+// Lengths are kept in design units: conversions happen on every use, so a change of window
+// metrics is always seen.
+const writtenLengths = new TextStore<number | null>();
 const readLength = (value: string): number | null => pxBetween(value, 0, value.length) ?? null;
 
 /**

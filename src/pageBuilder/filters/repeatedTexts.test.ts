@@ -118,4 +118,22 @@ describe('repeated value texts', () => {
     expect(pxFilter('abcpx')).toBeUndefined();
     expect(pxFilter('abcpx')).toBeUndefined();
   });
+
+  it('may name members of every object', () => {
+    const named = [
+      styleGroup('布局', ['外边距', 'constructor'], ['内边距', '__proto__']),
+      styleGroup('显示', ['边框', 'hasOwnProperty'], ['圆角', 'toString']),
+    ];
+    // As any word without "px": one part that reads as 0.
+    for (let round = 0; round < 2; round++) {
+      expect(layoutFilter(named)).toMatchObject({
+        marginStyle: { marginTop: 0 },
+        paddingStyle: { paddingTop: 0 },
+      });
+      expect(showFilter(named)).toEqual({
+        borderStyle: { borderWidth: 0 },
+        borderRadiusStyle: { borderTopLeftRadius: 0 },
+      });
+    }
+  });
 });

@@ -1,15 +1,7 @@
 import { metricsVersion, sv } from '../../app';
-import {
-  fontSizeOf,
-  partEndOf,
-  pxBetween,
-  pxPart,
-  readOnce,
-  remember,
-  textOf,
-  wholeNumberAtStart,
-} from './pxFilter';
+import { fontSizeOf, partEndOf, pxBetween, pxPart, textOf, wholeNumberAtStart } from './pxFilter';
 import { isRecord } from './readGroup';
+import { readOnce, TextStore } from './textStore';
 import type {
   BorderStyle,
   CornerRadiusStyle,
@@ -54,7 +46,7 @@ function parseFour(value: string): WrittenFour {
 
 // Four-length texts ("20px 24px 0px 24px") repeat as single lengths do, and are kept the same
 // way (see `pxFilter`).
-const writtenFours = new Map<string, WrittenFour>();
+const writtenFours = new TextStore<WrittenFour>();
 
 /** The four lengths of `value` in design units; the record is shared, so it is only read. */
 export function writtenFour(value: string): WrittenFour {
@@ -102,11 +94,11 @@ export function addCorners(target: CornerRadiusStyle, value: string): void {
 // gets the same record, so records are frozen; all of them are dropped when the window metrics
 // change, and each store is bounded as the stores of read texts are.
 let keptFor = -1;
-const keptStores: Map<string, object>[] = [];
+const keptStores: TextStore<object>[] = [];
 
 /** A store of converted records, emptied with the others when the metrics change. */
-export function keptStore<T extends object>(): Map<string, Readonly<T>> {
-  const store = new Map<string, Readonly<T>>();
+export function keptStore<T extends object>(): TextStore<Readonly<T>> {
+  const store = new TextStore<Readonly<T>>();
   keptStores.push(store);
   return store;
 }
@@ -121,12 +113,12 @@ function checkMetrics(): void {
 
 /** The record `make` converts from `value`, made once per text and metrics, and frozen. */
 export function keptRecord<T extends object>(
-  store: Map<string, Readonly<T>>,
+  store: TextStore<Readonly<T>>,
   value: string,
   make: (value: string) => T,
 ): Readonly<T> {
   checkMetrics();
-  return store.get(value) ?? remember(store, value, Object.freeze(make(value)));
+  return store.get(value) ?? store.set(value, Object.freeze(make(value)));
 }
 
 /** What a part that is not configured reads as: no fields, shared and frozen like kept records. */
@@ -229,7 +221,7 @@ function parseBorder(value: string): BorderParts {
 }
 
 // Border texts repeat as four-length texts do, and are kept the same way.
-const writtenBorders = new Map<string, BorderParts>();
+const writtenBorders = new TextStore<BorderParts>();
 
 /** The parts of a border value; the record is shared, so it is only read. */
 export function borderParts(value: string): BorderParts {
