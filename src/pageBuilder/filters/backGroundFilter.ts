@@ -4,9 +4,16 @@ import { holds, wordAt } from './pxFilter';
 import { readOnce, TextStore } from './textStore';
 import { writtenFour } from './styleParts';
 
+export interface BackgroundStyle {
+  /** "" means no colour. */
+  backgroundColor: string;
+  /** Where the picture is placed. */
+  top: number;
+  left: number;
+}
+
 export interface BackGroundFilterResult {
-  /** `backgroundColor` "" means no colour; `top` and `left` place the picture. */
-  backgroundStyle: { backgroundColor: string; top: number; left: number };
+  backgroundStyle: Readonly<BackgroundStyle>;
   /** Address of the background picture, "" for none. */
   backImg: string;
   isRepeat: boolean;
@@ -17,6 +24,17 @@ export interface BackGroundFilterResult {
   /** A position keyword, "" when not given. */
   position: string;
 }
+
+// A component without a "背景" group gets this one result, shared and frozen.
+const NO_BACKGROUND: Readonly<BackGroundFilterResult> = Object.freeze({
+  backgroundStyle: Object.freeze({ backgroundColor: '', top: 0, left: 0 }),
+  backImg: '',
+  isRepeat: false,
+  mode: 'auto',
+  width: 0,
+  height: 0,
+  position: '',
+});
 
 // Bound once, as in readGroup: global look-ups are slow in sandboxed test contexts.
 const toNumber = Number;
@@ -104,21 +122,24 @@ function readPicture(o: BackGroundFilterResult, value: string): void {
 }
 
 /** "定位": a value with "px" gives `top` and `left` from its first two blank-separated parts. */
-function readPosition(o: BackGroundFilterResult, value: string): void {
+function readPosition(o: BackGroundFilterResult, place: BackgroundStyle, value: string): void {
   if (!holds(value, 'px')) {
     o.position = value;
     return;
   }
   // Its two parts read as the first two of four lengths.
   const w = writtenFour(value);
-  if (w.found & 1) o.backgroundStyle.top = sv(w.top);
-  if (w.found & 2) o.backgroundStyle.left = sv(w.right);
+  if (w.found & 1) place.top = sv(w.top);
+  if (w.found & 2) place.left = sv(w.right);
 }
 
 /** Background colour and picture of a component, from the "背景" group. */
-export function backGroundFilter(style: unknown): BackGroundFilterResult {
+export function backGroundFilter(style: unknown): Readonly<BackGroundFilterResult> {
+  const body = groupBody(style, '背景');
+  if (body === undefined) return NO_BACKGROUND;
+  const place: BackgroundStyle = { backgroundColor: '', top: 0, left: 0 };
   const out: BackGroundFilterResult = {
-    backgroundStyle: { backgroundColor: '', top: 0, left: 0 },
+    backgroundStyle: place,
     backImg: '',
     isRepeat: false,
     mode: 'auto',
@@ -126,15 +147,13 @@ export function backGroundFilter(style: unknown): BackGroundFilterResult {
     height: 0,
     position: '',
   };
-  const body = groupBody(style, '背景');
-  if (body === undefined) return out;
   for (let i = 0; i < body.length; i++) {
     const item: unknown = body[i];
     if (!isUsable(item)) continue;
     const v = firstValue(item.attrs);
     switch (item.name) {
       case '背景色':
-        if (v !== '') out.backgroundStyle.backgroundColor = v;
+        if (v !== '') place.backgroundColor = v;
         break;
       case '背景图片':
         if (holds(v, 'http')) readPicture(out, v);
@@ -146,7 +165,7 @@ export function backGroundFilter(style: unknown): BackGroundFilterResult {
         out.mode = v;
         break;
       case '定位':
-        readPosition(out, v);
+        readPosition(out, place, v);
         break;
     }
   }

@@ -103,6 +103,10 @@ describe('repeated value texts', () => {
     expect(Reflect.set(layoutFilter(bare).paddingStyle, 'paddingTop', 99)).toBe(false);
     expect(Reflect.set(list.oddStyle, 'backgroundColor', 'red')).toBe(false);
     expect(Reflect.set(list.titleFontStyle, 'fontSize', 99)).toBe(false);
+    // And the one result of a component without a background group.
+    expect(Reflect.set(backGroundFilter(bare), 'backImg', 'x.png')).toBe(false);
+    expect(Reflect.set(backGroundFilter(bare).backgroundStyle, 'top', 99)).toBe(false);
+    expect(backGroundFilter(bare)).toMatchObject({ backImg: '', backgroundStyle: { top: 0 } });
     expect(layoutFilter(bare).paddingStyle).toEqual({});
     expect(listFilter(bare)).toMatchObject({ oddStyle: {}, titleFontStyle: {}, tabBoxStyle: {} });
   });
