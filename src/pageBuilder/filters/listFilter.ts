@@ -1,14 +1,8 @@
 import { sv } from '../../app';
 import { lengthOf } from './pxFilter';
 import { firstValue, groupBody, isUsable } from './readGroup';
-import {
-  UNSET,
-  borderParts,
-  keptRecord,
-  keptStore,
-  readText,
-  type TextReading,
-} from './styleParts';
+import { UNSET, borderParts, readText, type TextReading } from './styleParts';
+import { keptRecord, keptStore } from './textStore';
 import type { BackgroundColorStyle, FontStyle, SeparatorStyle, TabTextStyle } from './styleTypes';
 
 export interface TabBoxStyle {
@@ -58,7 +52,7 @@ function newSeparator(value: string): SeparatorStyle {
   return out;
 }
 
-const keptSeparators = keptStore<SeparatorStyle>();
+const keptSeparators = keptStore<Readonly<SeparatorStyle>>();
 
 /**
  * "none" or nothing draws no line; otherwise a bottom border of the written width, style and

@@ -1,5 +1,5 @@
 import { fp, sv } from '../../app';
-import { readOnce, TextStore } from './textStore';
+import { keptStore, keptValue, readOnce, TextStore } from './textStore';
 
 /** The text of a value; a value that is not text (missing, null, a number...) reads as "". */
 export function textOf(value: unknown): string {
@@ -162,14 +162,25 @@ export function pxFilter(value: unknown): number | undefined {
   return readOnce(writtenLengths, value, readLength) ?? undefined;
 }
 
+const screenLength = (value: string): number | null => {
+  const n = readOnce(writtenLengths, value, readLength);
+  return n === null ? null : sv(n);
+};
+const screenFontSize = (value: string): number | null => {
+  const n = readOnce(writtenLengths, value, readLength);
+  return n === null ? null : fp(n);
+};
+const keptLengths = keptStore<number | null>();
+const keptFontSizes = keptStore<number | null>();
+
 /** A design length in screen units, or undefined when it cannot be read. */
 export function lengthOf(value: unknown): number | undefined {
-  const n = pxFilter(value);
-  return n === undefined ? undefined : sv(n);
+  if (typeof value !== 'string') return undefined;
+  return keptValue(keptLengths, value, screenLength) ?? undefined;
 }
 
 /** A font size in screen units, or undefined when it cannot be read. */
 export function fontSizeOf(value: unknown): number | undefined {
-  const n = pxFilter(value);
-  return n === undefined ? undefined : fp(n);
+  if (typeof value !== 'string') return undefined;
+  return keptValue(keptFontSizes, value, screenFontSize) ?? undefined;
 }

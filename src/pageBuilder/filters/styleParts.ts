@@ -1,7 +1,7 @@
-import { metricsVersion, sv } from '../../app';
+import { sv } from '../../app';
 import { fontSizeOf, partEndOf, pxBetween, pxPart, textOf, wholeNumberAtStart } from './pxFilter';
 import { isRecord } from './readGroup';
-import { readOnce, TextStore } from './textStore';
+import { keptRecord, keptStore, readOnce, TextStore } from './textStore';
 import type {
   BorderStyle,
   CornerRadiusStyle,
@@ -90,37 +90,6 @@ export function addCorners(target: CornerRadiusStyle, value: string): void {
   addCornersOf(target, writtenFour(value));
 }
 
-// Converted records, in screen units, are kept by their text too. Every caller of the same text
-// gets the same record, so records are frozen; all of them are dropped when the window metrics
-// change, and each store is bounded as the stores of read texts are.
-let keptFor = -1;
-const keptStores: TextStore<object>[] = [];
-
-/** A store of converted records, emptied with the others when the metrics change. */
-export function keptStore<T extends object>(): TextStore<Readonly<T>> {
-  const store = new TextStore<Readonly<T>>();
-  keptStores.push(store);
-  return store;
-}
-
-/** Drops every kept record when the metrics have changed since they were made. */
-function checkMetrics(): void {
-  const version = metricsVersion();
-  if (version === keptFor) return;
-  keptFor = version;
-  for (const store of keptStores) store.clear();
-}
-
-/** The record `make` converts from `value`, made once per text and metrics, and frozen. */
-export function keptRecord<T extends object>(
-  store: TextStore<Readonly<T>>,
-  value: string,
-  make: (value: string) => T,
-): Readonly<T> {
-  checkMetrics();
-  return store.get(value) ?? store.set(value, Object.freeze(make(value)));
-}
-
 /** What a part that is not configured reads as: no fields, shared and frozen like kept records. */
 export const UNSET: Readonly<Record<never, never>> = Object.freeze({});
 
@@ -171,9 +140,9 @@ function newCorners(value: string): CornerRadiusStyle {
   return out;
 }
 
-const keptMargins = keptStore<MarginStyle>();
-const keptPaddings = keptStore<PaddingStyle>();
-const keptCorners = keptStore<CornerRadiusStyle>();
+const keptMargins = keptStore<Readonly<MarginStyle>>();
+const keptPaddings = keptStore<Readonly<PaddingStyle>>();
+const keptCorners = keptStore<Readonly<CornerRadiusStyle>>();
 
 /** The four margins of `value`; a shared, frozen record. */
 export function marginsOf(value: string): Readonly<MarginStyle> {
@@ -237,7 +206,7 @@ function newBorder(value: string): BorderStyle {
   return out;
 }
 
-const keptBorders = keptStore<BorderStyle>();
+const keptBorders = keptStore<Readonly<BorderStyle>>();
 
 /** `borderWidth`, `borderStyle` and `borderColor` from a border value; a shared, frozen record. */
 export function borderOf(value: string): Readonly<BorderStyle> {
