@@ -1,8 +1,8 @@
 import { sv } from '../../app';
 import { firstValue, groupBody, isUsable } from './readGroup';
 import { holds, wordAt } from './pxFilter';
-import { readOnce, TextStore } from './textStore';
-import { writtenFour } from './styleParts';
+import { keptStore, keptValue } from './textStore';
+import { screenFour } from './styleParts';
 
 export interface BackgroundStyle {
   /** "" means no colour. */
@@ -66,7 +66,7 @@ function queryNumber(text: string, start: number, end: number): number | undefin
   return plainNumber(text.slice(start, end));
 }
 
-/** A picture setting as written: the address and its natural size in design units (0 when not given). */
+/** A picture setting: the address and its natural size (0 when not given). */
 interface WrittenPicture {
   readonly address: string;
   readonly width: number;
@@ -108,17 +108,27 @@ function parsePicture(value: string): WrittenPicture | null {
   return { address, width, height };
 }
 
-// Picture texts repeat down a page as length texts do, and are kept the same way (see
-// `pxFilter`): in design units, converted on every use.
-const writtenPictures = new TextStore<WrittenPicture | null>();
+// Picture texts repeat down a page as length texts do, and are kept the same way: read once,
+// with the size in screen units, and dropped when the window metrics change.
+const keptPictures = keptStore<Readonly<WrittenPicture> | null>();
+
+function newPicture(value: string): Readonly<WrittenPicture> | null {
+  const picture = parsePicture(value);
+  if (picture === null) return null;
+  return Object.freeze({
+    address: picture.address,
+    width: sv(picture.width),
+    height: sv(picture.height),
+  });
+}
 
 function readPicture(o: BackGroundFilterResult, value: string): void {
-  const picture = readOnce(writtenPictures, value, parsePicture);
+  const picture = keptValue(keptPictures, value, newPicture);
   if (picture === null) return;
   // Each picture brings its own size: one without a query leaves none of an earlier one's.
   o.backImg = picture.address;
-  o.width = sv(picture.width);
-  o.height = sv(picture.height);
+  o.width = picture.width;
+  o.height = picture.height;
 }
 
 /** "定位": a value with "px" gives `top` and `left` from its first two blank-separated parts. */
@@ -128,9 +138,9 @@ function readPosition(o: BackGroundFilterResult, place: BackgroundStyle, value: 
     return;
   }
   // Its two parts read as the first two of four lengths.
-  const w = writtenFour(value);
-  if (w.found & 1) place.top = sv(w.top);
-  if (w.found & 2) place.left = sv(w.right);
+  const w = screenFour(value);
+  if (w.found & 1) place.top = w.top;
+  if (w.found & 2) place.left = w.right;
 }
 
 /** Background colour and picture of a component, from the "背景" group. */

@@ -53,41 +53,62 @@ export function writtenFour(value: string): WrittenFour {
   return readOnce(writtenFours, value, parseFour);
 }
 
+// The same four lengths in screen units, kept by their text as the converted records are: the
+// records below are made from them, and settings that add the four sides to a record of their
+// own copy them.
+const keptScreenFours = keptStore<Readonly<WrittenFour>>();
+
+function newScreenFour(value: string): WrittenFour {
+  const w = writtenFour(value);
+  return {
+    found: w.found,
+    top: sv(w.top),
+    right: sv(w.right),
+    bottom: sv(w.bottom),
+    left: sv(w.left),
+  };
+}
+
+/** The four lengths of `value` in screen units; a shared, frozen record. */
+export function screenFour(value: string): Readonly<WrittenFour> {
+  return keptRecord(keptScreenFours, value, newScreenFour);
+}
+
 // Each side is stored by name (not through a key held in a variable), so that every store site
 // sees one kind of record.
 
 function addMargins(target: MarginStyle, w: WrittenFour): void {
   const found = w.found;
-  if (found & 1) target.marginTop = sv(w.top);
-  if (found & 2) target.marginRight = sv(w.right);
-  if (found & 4) target.marginBottom = sv(w.bottom);
-  if (found & 8) target.marginLeft = sv(w.left);
+  if (found & 1) target.marginTop = w.top;
+  if (found & 2) target.marginRight = w.right;
+  if (found & 4) target.marginBottom = w.bottom;
+  if (found & 8) target.marginLeft = w.left;
 }
 
 function addPaddingsOf(target: PaddingStyle, w: WrittenFour): void {
   const found = w.found;
-  if (found & 1) target.paddingTop = sv(w.top);
-  if (found & 2) target.paddingRight = sv(w.right);
-  if (found & 4) target.paddingBottom = sv(w.bottom);
-  if (found & 8) target.paddingLeft = sv(w.left);
+  if (found & 1) target.paddingTop = w.top;
+  if (found & 2) target.paddingRight = w.right;
+  if (found & 4) target.paddingBottom = w.bottom;
+  if (found & 8) target.paddingLeft = w.left;
 }
 
 function addCornersOf(target: CornerRadiusStyle, w: WrittenFour): void {
   const found = w.found;
-  if (found & 1) target.borderTopLeftRadius = sv(w.top);
-  if (found & 2) target.borderTopRightRadius = sv(w.right);
-  if (found & 4) target.borderBottomRightRadius = sv(w.bottom);
-  if (found & 8) target.borderBottomLeftRadius = sv(w.left);
+  if (found & 1) target.borderTopLeftRadius = w.top;
+  if (found & 2) target.borderTopRightRadius = w.right;
+  if (found & 4) target.borderBottomRightRadius = w.bottom;
+  if (found & 8) target.borderBottomLeftRadius = w.left;
 }
 
 /** Adds `paddingTop` to `paddingLeft` from four lengths. */
 export function addPaddings(target: PaddingStyle, value: string): void {
-  addPaddingsOf(target, writtenFour(value));
+  addPaddingsOf(target, screenFour(value));
 }
 
 /** Adds the four corner radii, clockwise from top-left. */
 export function addCorners(target: CornerRadiusStyle, value: string): void {
-  addCornersOf(target, writtenFour(value));
+  addCornersOf(target, screenFour(value));
 }
 
 /** What a part that is not configured reads as: no fields, shared and frozen like kept records. */
@@ -96,13 +117,13 @@ export const UNSET: Readonly<Record<never, never>> = Object.freeze({});
 // When all four sides are given, as they usually are, the record is made in one piece.
 
 function newMargins(value: string): MarginStyle {
-  const w = writtenFour(value);
+  const w = screenFour(value);
   if (w.found === 15) {
     return {
-      marginTop: sv(w.top),
-      marginRight: sv(w.right),
-      marginBottom: sv(w.bottom),
-      marginLeft: sv(w.left),
+      marginTop: w.top,
+      marginRight: w.right,
+      marginBottom: w.bottom,
+      marginLeft: w.left,
     };
   }
   const out: MarginStyle = {};
@@ -111,13 +132,13 @@ function newMargins(value: string): MarginStyle {
 }
 
 function newPaddings(value: string): PaddingStyle {
-  const w = writtenFour(value);
+  const w = screenFour(value);
   if (w.found === 15) {
     return {
-      paddingTop: sv(w.top),
-      paddingRight: sv(w.right),
-      paddingBottom: sv(w.bottom),
-      paddingLeft: sv(w.left),
+      paddingTop: w.top,
+      paddingRight: w.right,
+      paddingBottom: w.bottom,
+      paddingLeft: w.left,
     };
   }
   const out: PaddingStyle = {};
@@ -126,13 +147,13 @@ function newPaddings(value: string): PaddingStyle {
 }
 
 function newCorners(value: string): CornerRadiusStyle {
-  const w = writtenFour(value);
+  const w = screenFour(value);
   if (w.found === 15) {
     return {
-      borderTopLeftRadius: sv(w.top),
-      borderTopRightRadius: sv(w.right),
-      borderBottomRightRadius: sv(w.bottom),
-      borderBottomLeftRadius: sv(w.left),
+      borderTopLeftRadius: w.top,
+      borderTopRightRadius: w.right,
+      borderBottomRightRadius: w.bottom,
+      borderBottomLeftRadius: w.left,
     };
   }
   const out: CornerRadiusStyle = {};
