@@ -15,7 +15,10 @@
  * them from the host.
  *
  * Each record is handled as its component handles it when it first shows: it runs the filters
- * that component needs, one after another, and keeps the results.
+ * that component needs, one after another, and keeps the results. The page is filtered pass
+ * after pass, so from the second pass on every value text has been met before, as when a page
+ * is shown again or a list scrolls back to rows it drew: the figures are that steady state, not
+ * a first reading of texts never seen.
  */
 import {
   backGroundFilter,
