@@ -162,13 +162,14 @@ export function pxFilter(value: unknown): number | undefined {
   return readOnce(writtenLengths, value, readLength) ?? undefined;
 }
 
+// Their conversions are kept too, by text and window metrics.
 const screenLength = (value: string): number | null => {
-  const n = readOnce(writtenLengths, value, readLength);
-  return n === null ? null : sv(n);
+  const n = pxFilter(value);
+  return n === undefined ? null : sv(n);
 };
 const screenFontSize = (value: string): number | null => {
-  const n = readOnce(writtenLengths, value, readLength);
-  return n === null ? null : fp(n);
+  const n = pxFilter(value);
+  return n === undefined ? null : fp(n);
 };
 const keptLengths = keptStore<number | null>();
 const keptFontSizes = keptStore<number | null>();
