@@ -25,16 +25,25 @@ export interface BackGroundFilterResult {
   position: string;
 }
 
+/** A result with nothing configured; `place` is its background style. */
+function emptyResult(place: Readonly<BackgroundStyle>): BackGroundFilterResult {
+  return {
+    backgroundStyle: place,
+    backImg: '',
+    isRepeat: false,
+    mode: 'auto',
+    width: 0,
+    height: 0,
+    position: '',
+  };
+}
+
+const noPlace = (): BackgroundStyle => ({ backgroundColor: '', top: 0, left: 0 });
+
 // A component without a "背景" group gets this one result, shared and frozen.
-const NO_BACKGROUND: Readonly<BackGroundFilterResult> = Object.freeze({
-  backgroundStyle: Object.freeze({ backgroundColor: '', top: 0, left: 0 }),
-  backImg: '',
-  isRepeat: false,
-  mode: 'auto',
-  width: 0,
-  height: 0,
-  position: '',
-});
+const NO_BACKGROUND: Readonly<BackGroundFilterResult> = Object.freeze(
+  emptyResult(Object.freeze(noPlace())),
+);
 
 // Bound once, as in readGroup: global look-ups are slow in sandboxed test contexts.
 const toNumber = Number;
@@ -147,16 +156,8 @@ function readPosition(o: BackGroundFilterResult, place: BackgroundStyle, value: 
 export function backGroundFilter(style: unknown): Readonly<BackGroundFilterResult> {
   const body = groupBody(style, '背景');
   if (body === undefined) return NO_BACKGROUND;
-  const place: BackgroundStyle = { backgroundColor: '', top: 0, left: 0 };
-  const out: BackGroundFilterResult = {
-    backgroundStyle: place,
-    backImg: '',
-    isRepeat: false,
-    mode: 'auto',
-    width: 0,
-    height: 0,
-    position: '',
-  };
+  const place = noPlace();
+  const out = emptyResult(place);
   for (let i = 0; i < body.length; i++) {
     const item: unknown = body[i];
     if (!isUsable(item)) continue;
