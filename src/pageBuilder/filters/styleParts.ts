@@ -77,7 +77,7 @@ export function screenFour(value: string): Readonly<WrittenFour> {
 // Each side is stored by name (not through a key held in a variable), so that every store site
 // sees one kind of record.
 
-function addMargins(target: MarginStyle, w: WrittenFour): void {
+function addMarginsOf(target: MarginStyle, w: WrittenFour): void {
   const found = w.found;
   if (found & 1) target.marginTop = w.top;
   if (found & 2) target.marginRight = w.right;
@@ -114,50 +114,23 @@ export function addCorners(target: CornerRadiusStyle, value: string): void {
 /** What a part that is not configured reads as: no fields, shared and frozen like kept records. */
 export const UNSET: Readonly<Record<never, never>> = Object.freeze({});
 
-// When all four sides are given, as they usually are, the record is made in one piece.
+// Each record is made once per text and metrics (see `keptRecord`).
 
 function newMargins(value: string): MarginStyle {
-  const w = screenFour(value);
-  if (w.found === 15) {
-    return {
-      marginTop: w.top,
-      marginRight: w.right,
-      marginBottom: w.bottom,
-      marginLeft: w.left,
-    };
-  }
   const out: MarginStyle = {};
-  addMargins(out, w);
+  addMarginsOf(out, screenFour(value));
   return out;
 }
 
 function newPaddings(value: string): PaddingStyle {
-  const w = screenFour(value);
-  if (w.found === 15) {
-    return {
-      paddingTop: w.top,
-      paddingRight: w.right,
-      paddingBottom: w.bottom,
-      paddingLeft: w.left,
-    };
-  }
   const out: PaddingStyle = {};
-  addPaddingsOf(out, w);
+  addPaddingsOf(out, screenFour(value));
   return out;
 }
 
 function newCorners(value: string): CornerRadiusStyle {
-  const w = screenFour(value);
-  if (w.found === 15) {
-    return {
-      borderTopLeftRadius: w.top,
-      borderTopRightRadius: w.right,
-      borderBottomRightRadius: w.bottom,
-      borderBottomLeftRadius: w.left,
-    };
-  }
   const out: CornerRadiusStyle = {};
-  addCornersOf(out, w);
+  addCornersOf(out, screenFour(value));
   return out;
 }
 
