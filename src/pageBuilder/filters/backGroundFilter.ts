@@ -75,8 +75,8 @@ function queryNumber(text: string, start: number, end: number): number | undefin
   return plainNumber(text.slice(start, end));
 }
 
-/** A picture setting: the address and its natural size (0 when not given). */
-interface WrittenPicture {
+/** A picture setting: the address and its natural size in screen units (0 when not given). */
+interface Picture {
   readonly address: string;
   readonly width: number;
   readonly height: number;
@@ -84,10 +84,10 @@ interface WrittenPicture {
 
 /**
  * Reads url("address"): the picture is the text between the first two double quotes, and the
- * query of the address may give its natural size as width=...&height=... (no "px"). Null when
- * the value holds no quoted address.
+ * query of the address may give its natural size as width=...&height=... (no "px"), in design
+ * units. Null when the value holds no quoted address.
  */
-function parsePicture(value: string): WrittenPicture | null {
+function parsePicture(value: string): Picture | null {
   const open = value.indexOf('"');
   const close = open < 0 ? -1 : value.indexOf('"', open + 1);
   if (close < 0) return null;
@@ -114,21 +114,16 @@ function parsePicture(value: string): WrittenPicture | null {
       start = amp + 1;
     }
   }
-  return { address, width, height };
+  return { address, width: sv(width), height: sv(height) };
 }
 
 // Picture texts repeat down a page as length texts do, and are kept the same way: read once,
 // with the size in screen units, and dropped when the window metrics change.
-const keptPictures = keptStore<Readonly<WrittenPicture> | null>();
+const keptPictures = keptStore<Readonly<Picture> | null>();
 
-function newPicture(value: string): Readonly<WrittenPicture> | null {
+function newPicture(value: string): Readonly<Picture> | null {
   const picture = parsePicture(value);
-  if (picture === null) return null;
-  return Object.freeze({
-    address: picture.address,
-    width: sv(picture.width),
-    height: sv(picture.height),
-  });
+  return picture === null ? null : Object.freeze(picture);
 }
 
 function readPicture(o: BackGroundFilterResult, value: string): void {
