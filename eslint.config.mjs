@@ -11,14 +11,16 @@ export default tseslint.config(
       '.jest-cache/**',
       'android-bundle/**',
       'e2e/artifacts/**',
-      '**/*.js',
       '**/*.cjs',
+      // CommonJS configs; the device entry is linted.
+      '**/*.js',
+      '!index.js',
     ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
-    files: ['**/*.ts', '**/*.tsx', '**/*.mts', '**/*.mjs'],
+    files: ['**/*.ts', '**/*.tsx', '**/*.mts', '**/*.mjs', 'index.js'],
     languageOptions: {
       parserOptions: {
         projectService: true,
@@ -54,8 +56,8 @@ export default tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
-      'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'warn',
+      ...reactHooks.configs.recommended.rules,
+      'react-hooks/exhaustive-deps': 'error',
       'no-restricted-imports': [
         'error',
         {
@@ -63,6 +65,27 @@ export default tseslint.config(
             {
               group: ['react-native/Libraries/*'],
               message: 'Deep imports drag Flow source into the web build.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Another folder of src/ is reached through its index.ts, never its insides.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['react-native/Libraries/*'],
+              message: 'Deep imports drag Flow source into the web build.',
+            },
+            {
+              regex: '^(\\.\\./)+(core|bridge|ui|pageBuilder|portal|screens|app|testing)/',
+              message: "Import another folder through its index.ts ('../core', not '../core/log').",
             },
           ],
         },
@@ -84,8 +107,8 @@ export default tseslint.config(
     },
   },
   {
-    // Node scripts in plain JavaScript: linted without type information.
-    files: ['**/*.mjs'],
+    // Node scripts and the device entry in plain JavaScript: linted without type information.
+    files: ['**/*.mjs', 'index.js'],
     ...tseslint.configs.disableTypeChecked,
     languageOptions: {
       ...tseslint.configs.disableTypeChecked.languageOptions,

@@ -3,7 +3,8 @@
  * Hermes has no crypto.getRandomValues; the polyfill (linked by the host) supplies it for SM2.
  */
 import 'react-native-get-random-values';
-import { configureSettings, registerRootScreens } from './src/app';
+import { registerRootScreens } from './src/app';
+import { configureSettings } from './src/core';
 import settings from './settings.json';
 
 configureSettings(settings);

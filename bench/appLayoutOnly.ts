@@ -9,4 +9,4 @@ export {
   sv,
   windowWidth,
   type WindowMetrics,
-} from '../src/app/layout';
+} from '../src/core/layout';

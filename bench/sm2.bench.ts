@@ -3,7 +3,7 @@
  * Prints ops/s and the ratios; it never fails on timing.
  */
 import { sm2 as smCryptoV2 } from 'sm-crypto-v2';
-import { sm2Decrypt, sm2Encrypt } from '../src/app/sm2';
+import { sm2Decrypt, sm2Encrypt } from '../src/core/sm2';
 import { testKeys } from '../src/testing';
 import { compare, formatTable, report, type Measured } from './measure';
 

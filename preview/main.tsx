@@ -5,8 +5,8 @@
  */
 import './styles.css';
 import { createRoot } from 'react-dom/client';
-import { setLogSink } from '../src/app/log';
-import { configureSettings } from '../src/app/settings';
+import { setLogSink } from '../src/core';
+import { configureSettings } from '../src/core';
 import { demoSettings } from './demoSettings';
 import { loadPrefs, setAppApi } from './host/app';
 import { applyDevice } from './host/device';
@@ -69,7 +69,7 @@ function boot(): void {
   Promise.all([import('../src/app'), import('../src/bridge')])
     .then(([app, bridge]) => {
       app.registerRootScreens();
-      setAppApi({ appJump: bridge.appJump });
+      setAppApi({ appJump: bridge.appJump, rootScreens: app.rootScreens });
       update({ ready: true });
       addLog({
         kind: 'event',

@@ -1,5 +1,6 @@
 #!/usr/bin/env node
-// npm test: type check, lint, unit tests, then the browser tests when a Chromium is found.
+// npm test: type check, lint, format, import rules, unit tests, then the browser tests when a
+// Chromium is found.
 import { spawnSync } from 'node:child_process';
 import { findChromium } from './findChromium.mjs';
 
@@ -16,6 +17,13 @@ function run(label, cmd, args) {
 
 run('type check', 'npx', ['tsc', '--noEmit']);
 run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+run('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
+run('import rules (no cycles, imports run down the floors)', 'npx', [
+  'depcruise',
+  'src',
+  '--config',
+  '.dependency-cruiser.cjs',
+]);
 run('unit tests', 'npx', ['jest', ...(ci ? ['--ci'] : [])]);
 
 const chromium = findChromium();

@@ -1,4 +1,4 @@
-import { sm2Decrypt, sm2Encrypt } from '../../src/app/sm2';
+import { sm2Decrypt, sm2Encrypt } from '../../src/core/sm2';
 import { gatewayInterfaces, type GatewayInterfaceName } from '../../src/bridge/interfaces';
 import { demoKeys } from '../demoSettings';
 import { demoUsers } from '../fixtures/users';

@@ -2,7 +2,7 @@
  * The identity service: confirms a desktop login. The request is an SM2 cipher text made with
  * the identity service's public key; the answer is an SM2 cipher text made with the app's.
  */
-import { sm2Decrypt, sm2Encrypt } from '../../src/app/sm2';
+import { sm2Decrypt, sm2Encrypt } from '../../src/core/sm2';
 import { demoKeys } from '../demoSettings';
 import { userByToken } from '../fixtures/users';
 import { fields, text, type Handler } from './envelope';

@@ -1,5 +1,5 @@
 /** The portal service: page configurations, sites, feedback and version updates. */
-import { sm2Decrypt } from '../../src/app/sm2';
+import { sm2Decrypt } from '../../src/core/sm2';
 import { demoKeys } from '../demoSettings';
 import { questionTypes } from '../fixtures/feedback';
 import { pages, PLAYGROUND_KEY } from '../fixtures/pages';

@@ -3,19 +3,7 @@ import { applyDevice } from './device';
 import { restartApp } from './navigation';
 import { getState, update, type FrameWidth, type OS } from './store';
 
-export interface AppApi {
-  appJump(link: unknown, title?: string, extra?: Record<string, unknown>): void;
-}
-
-let api: AppApi | null = null;
-
-export function setAppApi(next: AppApi): void {
-  api = next;
-}
-
-export function appApi(): AppApi | null {
-  return api;
-}
+export { setAppApi, appApi, type AppApi } from './appApi';
 
 const PREFS_KEY = 'yx-preview-prefs';
 

@@ -4,7 +4,7 @@
  * portals them into document.body, which would cover the whole browser page).
  */
 import { Dimensions, Platform } from 'react-native-web';
-import { setWindowMetrics } from '../../src/app/layout';
+import { setWindowMetrics } from '../../src/core/layout';
 import { frameSizes, type FrameWidth, type OS } from './store';
 
 let frame = frameSizes[375];

@@ -3,8 +3,8 @@
  * sign-in and the host's own toast. Host operations that wait for the user (login, scanner)
  * keep their promise here until their page answers or is closed.
  */
-import { AppRegistry } from 'react-native-web';
 import { userById } from '../fixtures/users';
+import { appApi } from './appApi';
 import { hostFailure } from './faults';
 import { addLog } from './log';
 import { resolveRoute } from './routes';
@@ -21,12 +21,9 @@ interface Waiter {
 
 const waiting = new Map<string, Waiter>();
 
-export function registeredRoots(): string[] {
-  try {
-    return AppRegistry.getAppKeys();
-  } catch {
-    return [];
-  }
+/** The root screens the app registered, from its root screen table (none before it loads). */
+export function registeredRoots(): readonly { name: string; ownTitleBar: boolean }[] {
+  return appApi()?.rootScreens ?? [];
 }
 
 export function openPage(entry: Omit<PageEntry, 'key'>): PageEntry {

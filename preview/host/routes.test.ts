@@ -3,7 +3,11 @@ import { hostFailure, networkFailure, takeFault, timeoutFailure } from './faults
 import { paramsText, resolveRoute, webNavBarShown } from './routes';
 
 const ctx = {
-  roots: ['Setting', 'SecondPage', 'UserAuth'],
+  roots: [
+    { name: 'Setting', ownTitleBar: true },
+    { name: 'SecondPage', ownTitleBar: false },
+    { name: 'UserAuth', ownTitleBar: true },
+  ],
   mobileId: 'm-1',
   siteId: 's-1',
   version: '2.3.0',

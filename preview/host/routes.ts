@@ -1,16 +1,5 @@
 import type { PageEntry } from './store';
 
-/** Root screens that draw their own title bar: the host hides its navigation bar over them. */
-const ownTitleBar = new Set([
-  'Setting',
-  'FeedbackIndex',
-  'FeedbackSubmit',
-  'FeedbackRecord',
-  'FeedbackDetail',
-  'SiteSwitch',
-  'UserAuth',
-]);
-
 /** Host pages by route name. */
 const hostPages: Record<string, Pick<PageEntry, 'kind' | 'title'>> = {
   Login: { kind: 'login', title: '登录' },
@@ -19,8 +8,8 @@ const hostPages: Record<string, Pick<PageEntry, 'kind' | 'title'>> = {
 };
 
 export interface RouteContext {
-  /** Root screens registered with the host. */
-  roots: readonly string[];
+  /** Root screens registered with the host (the app's root screen table). */
+  roots: readonly { name: string; ownTitleBar: boolean }[];
   mobileId: string;
   siteId: string;
   version: string;
@@ -46,13 +35,14 @@ export function resolveRoute(
   const route = typeof name === 'string' ? name : String(name);
   const host = hostPages[route];
   if (host) return { ...host, name: route, params, navBar: true };
-  if (ctx.roots.includes(route)) {
+  const root = ctx.roots.find((r) => r.name === route);
+  if (root) {
     return {
       kind: 'root',
       name: route,
       params,
       title: '',
-      navBar: !ownTitleBar.has(route),
+      navBar: !root.ownTitleBar,
       // The host hands every root the same record; each root keeps what it reads.
       initialProps: {
         params: paramsText(params),

@@ -117,7 +117,7 @@ function resetDemoData(): void {
 export function ControlPanel() {
   const s = useSim();
   const user = userById(s.userId);
-  const roots = s.ready ? registeredRoots() : [];
+  const roots = s.ready ? registeredRoots().map((r) => r.name) : [];
   const [faultKind, setFaultKind] = useState<FaultKind>('timeout');
   const [faultCount, setFaultCount] = useState(1);
   const [latency, setLatency] = useState(1500);

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { HAlertDialog, HToast, Hloading } from '../ui';
 import { Home } from './Home';
-import type { StartParams } from './startParams';
+import type { StartParams } from '../core';
 
 /** The main root screen: the global overlays, registered under their names, then the main page. */
 export function AppRoot(props: StartParams) {

@@ -1,23 +1,30 @@
-import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { deferred, flush, installTestHost, logLines } from '../testing';
 import { Home } from './Home';
-import { pageSlots, type PageSlots } from './pageSlots';
 import { SecondPage, secondPageRequest } from './SecondPage';
 
-const original: PageSlots = { ...pageSlots };
+type Drawn = { record: { data?: unknown; componentType?: unknown; componentStyleType?: unknown } };
 
-beforeEach(() => {
-  // Record what each slot is handed.
-  pageSlots.NavBar = ({ record }) => <Text>{`nav:${JSON.stringify(record.data)}`}</Text>;
-  pageSlots.Component = ({ record }) => (
-    <Text>{`component:${String(record.componentType)}/${String(record.componentStyleType)}`}</Text>
-  );
-  pageSlots.PortalHome = ({ homeData }) => (
-    <Text>{`portal:${homeData.map((r) => r.componentStyleType).join(',')}`}</Text>
-  );
+// Each stand-in writes out what the container handed it.
+jest.mock('../pageBuilder', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    ...jest.requireActual<object>('../pageBuilder'),
+    NavComponents: ({ record }: Drawn) => <Text>{`nav:${JSON.stringify(record.data)}`}</Text>,
+    PageComponents: ({ record }: Drawn) => (
+      <Text>{`component:${String(record.componentType)}/${String(record.componentStyleType)}`}</Text>
+    ),
+  };
 });
-afterEach(() => Object.assign(pageSlots, original));
+jest.mock('../portal', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    ...jest.requireActual<object>('../portal'),
+    PortalHome: ({ homeData }: { homeData: Drawn['record'][] }) => (
+      <Text>{`portal:${homeData.map((r) => String(r.componentStyleType)).join(',')}`}</Text>
+    ),
+  };
+});
 
 const ok = (lists: unknown[]) => ({ code: 200, success: true, data: { lists } });
 

@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { StartParams } from '../core';
+import { NavComponents, PageComponents, type PageComponentRecord } from '../pageBuilder';
+import { PortalHome } from '../portal';
 import { layoutHome } from './pageConfig';
-import { pageSlots } from './pageSlots';
-import type { StartParams } from './startParams';
 import { usePageConfig } from './usePageConfig';
 
 export interface HomeProps {
@@ -18,18 +19,21 @@ export function Home({ params }: HomeProps) {
     colId: params.colIds,
   }));
   const layout = useMemo(() => layoutHome(page?.pageList ?? []), [page]);
-  const { NavBar, Component, PortalHome } = pageSlots;
   return (
     <View style={styles.page} testID="home">
       {(page?.navList ?? []).map((record, index) => (
-        <NavBar key={`nav-${index}`} record={record} index={index} />
+        <NavComponents key={`nav-${index}`} record={record} index={index} />
       ))}
       <View style={styles.list}>
         {layout.drawList.map((record, index) =>
           record.componentStyleType === 8 ? (
-            <PortalHome key={index} record={record} homeData={layout.homeData} index={index} />
+            <PortalHome
+              key={index}
+              record={record as PageComponentRecord}
+              homeData={layout.homeData as PageComponentRecord[]}
+            />
           ) : (
-            <Component key={index} record={record} index={index} />
+            <PageComponents key={index} record={record} index={index} />
           ),
         )}
       </View>

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { log } from './log';
+import { log } from '../core';
 
 interface State {
   error: Error | null;

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { log } from './log';
+import { log } from '../core';
 import { readParams } from './pageConfig';
-import { pageSlots } from './pageSlots';
-import type { StartParams } from './startParams';
+import type { StartParams } from '../core';
+import { NavComponents, PageComponents } from '../pageBuilder';
 import { usePageConfig } from './usePageConfig';
 
 /** Builds the secondary page's request: every field of `params`, with the start parameter's `siteId`. */
@@ -30,16 +30,15 @@ export function secondPageRequest(
 /** A secondary configurable page, opened by a link of type 1. */
 export function SecondPage(props: StartParams) {
   const page = usePageConfig(() => secondPageRequest(props));
-  const { NavBar, Component } = pageSlots;
   return (
     <SafeAreaView style={styles.safe} edges={['top', 'bottom', 'left', 'right']}>
       <View style={styles.region} testID="second-page">
         {(page?.navList ?? []).map((record, index) => (
-          <NavBar key={`nav-${index}`} record={record} index={index} />
+          <NavComponents key={`nav-${index}`} record={record} index={index} />
         ))}
         <ScrollView style={styles.scroller}>
           {(page?.pageList ?? []).map((record, index) => (
-            <Component key={index} record={record} index={index} />
+            <PageComponents key={index} record={record} index={index} />
           ))}
         </ScrollView>
       </View>

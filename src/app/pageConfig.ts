@@ -1,4 +1,4 @@
-import { isRecord } from './loose';
+import { isRecord } from '../core';
 import type { PageComponentLike } from './pageTypes';
 
 export interface SplitPage {

@@ -1,53 +1,60 @@
 import { type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { StartParams } from '../core';
 import { AppRoot } from './AppRoot';
 import { RootBoundary } from './RootBoundary';
-import { RootPlaceholder } from './RootPlaceholder';
+import {
+  FeedbackDetail,
+  FeedbackIndex,
+  FeedbackRecord,
+  FeedbackSubmit,
+  Setting,
+  SiteSwitch,
+  UserAuth,
+} from '../screens';
 import { SecondPage } from './SecondPage';
-import type { StartParams } from './startParams';
-import { rootScreenComponent } from './rootScreenComponents';
 
 export type StartParamName = 'mobileId' | 'siteId' | 'channelId' | 'colIds' | 'params' | 'version';
 
+/**
+ * One root screen. To add one: build its screen, add a row here (the main name stays last),
+ * and the registration with the host and the preview's router both pick it up.
+ */
 export interface RootScreen {
   name: string;
   /** The start parameters this root reads; others are not passed on. */
   reads: readonly StartParamName[];
   component: ComponentType<StartParams>;
-}
-
-function placeholder(name: string): ComponentType<StartParams> {
-  const Screen = (start: StartParams) => <RootPlaceholder rootName={name} start={start} />;
-  Screen.displayName = `${name}Placeholder`;
-  return Screen;
-}
-
-/** The root's screen, looked up when it draws; a placeholder until one is built. */
-function screen(name: string): ComponentType<StartParams> {
-  const Fallback = placeholder(name);
-  const Screen = (start: StartParams) => {
-    const Built = rootScreenComponent(name) ?? Fallback;
-    return <Built {...start} />;
-  };
-  Screen.displayName = name;
-  return Screen;
+  /** Whether the screen draws its own title bar (the host then hides its navigation bar). */
+  ownTitleBar: boolean;
 }
 
 /** The root screens, in the order they are registered with the host (the main name last). */
 export const rootScreens: readonly RootScreen[] = [
-  { name: 'Setting', reads: ['mobileId', 'version'], component: screen('Setting') },
-  { name: 'FeedbackIndex', reads: [], component: screen('FeedbackIndex') },
-  { name: 'FeedbackSubmit', reads: ['siteId', 'mobileId'], component: screen('FeedbackSubmit') },
-  { name: 'FeedbackRecord', reads: ['siteId', 'mobileId'], component: screen('FeedbackRecord') },
-  { name: 'FeedbackDetail', reads: ['params'], component: screen('FeedbackDetail') },
-  { name: 'SiteSwitch', reads: ['mobileId', 'siteId'], component: screen('SiteSwitch') },
-  { name: 'UserAuth', reads: ['params'], component: screen('UserAuth') },
-  { name: 'SecondPage', reads: ['params', 'siteId'], component: SecondPage },
+  { name: 'Setting', reads: ['mobileId', 'version'], component: Setting, ownTitleBar: true },
+  { name: 'FeedbackIndex', reads: [], component: FeedbackIndex, ownTitleBar: true },
+  {
+    name: 'FeedbackSubmit',
+    reads: ['siteId', 'mobileId'],
+    component: FeedbackSubmit,
+    ownTitleBar: true,
+  },
+  {
+    name: 'FeedbackRecord',
+    reads: ['siteId', 'mobileId'],
+    component: FeedbackRecord,
+    ownTitleBar: true,
+  },
+  { name: 'FeedbackDetail', reads: ['params'], component: FeedbackDetail, ownTitleBar: true },
+  { name: 'SiteSwitch', reads: ['mobileId', 'siteId'], component: SiteSwitch, ownTitleBar: true },
+  { name: 'UserAuth', reads: ['params'], component: UserAuth, ownTitleBar: true },
+  { name: 'SecondPage', reads: ['params', 'siteId'], component: SecondPage, ownTitleBar: false },
   {
     name: 'PlatformProject',
     reads: ['mobileId', 'siteId', 'channelId', 'colIds'],
     component: AppRoot,
+    ownTitleBar: false,
   },
 ];
 

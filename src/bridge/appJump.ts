@@ -1,5 +1,5 @@
-import { log } from '../app/log';
-import { $toast } from '../ui';
+import { log } from '../core';
+import { $toast } from '../core';
 import { host } from './host';
 
 export interface LinkRecord {

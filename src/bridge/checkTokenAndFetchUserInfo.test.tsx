@@ -1,7 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { flush, installTestHost } from '../testing';
-import { HAlertDialog } from '../ui';
-import { checkTokenAndFetchUserInfo, showLoginRequired } from './checkTokenAndFetchUserInfo';
+import { installTestHost } from '../testing';
+import { checkTokenAndFetchUserInfo } from './checkTokenAndFetchUserInfo';
 
 const verified = { token: 'tk', name: '张三', userSpace: { idCard: '330102199001011234' } };
 
@@ -52,21 +50,5 @@ describe('checkTokenAndFetchUserInfo', () => {
     await expect(checkTokenAndFetchUserInfo()).resolves.toEqual({ code: 9001 });
     th.override('KQRTNUser', 'getUserInfo', () => '{not json');
     await expect(checkTokenAndFetchUserInfo()).resolves.toEqual({ code: 9001 });
-  });
-});
-
-describe('showLoginRequired', () => {
-  it('asks to log in; "确认" opens the host login page, "取消" only closes', async () => {
-    const th = installTestHost();
-    render(<HAlertDialog register="root" />);
-    act(() => showLoginRequired());
-    expect(screen.getByText('请先前往登录')).toBeTruthy();
-    fireEvent.press(screen.getByText('取消'));
-    await flush();
-    expect(th.pushes()).toEqual([]);
-    act(() => showLoginRequired());
-    fireEvent.press(screen.getByText('确认'));
-    await flush();
-    expect(th.pushes()).toEqual([{ name: 'Login', params: '{}' }]);
   });
 });

@@ -1,6 +1,4 @@
-import { log } from '../app/log';
-import { $alertDialog } from '../ui';
-import { appJump } from './appJump';
+import { log } from '../core';
 import { callInterface, isOk } from './gateway';
 import { host } from './host';
 import { gatewayInterfaces } from './interfaces';
@@ -77,15 +75,4 @@ export async function checkTokenAndFetchUserInfo(): Promise<AccountCheckResult> 
     log.warn('account check: account request failed', error);
     return { userInfo, code: 9007 };
   }
-}
-
-/** The standard login-required question; "确认" opens the host's login page. */
-export function showLoginRequired(): void {
-  $alertDialog.show({
-    title: '提示',
-    text: '请先前往登录',
-    cancelText: '取消',
-    comfirmText: '确认',
-    success: () => appJump({ type: 2, value: 'RN:Login' }),
-  });
 }

@@ -1,4 +1,4 @@
-import { log } from '../app/log';
+import { log } from '../core';
 import { callHost, hasOperation, type SharePayload } from './modules';
 
 function swallow(promise: Promise<unknown>, what: string): void {

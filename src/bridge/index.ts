@@ -52,7 +52,6 @@ export {
 export {
   checkTokenAndFetchUserInfo,
   classifyAccount,
-  showLoginRequired,
   type AccountCheckResult,
   type AccountCode,
   type AccountRecord,

@@ -1,6 +1,6 @@
 import { type ReactNode } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { windowWidth } from '../app';
+import { windowWidth } from '../core';
 import { backGroundFilter } from './filters';
 import { isRecord } from './moduleData';
 import { useFirstShow } from './useFirstShow';

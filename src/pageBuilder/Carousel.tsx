@@ -7,7 +7,7 @@ import {
   type NativeSyntheticEvent,
   type ViewStyle,
 } from 'react-native';
-import { log, sv } from '../app';
+import { log, sv } from '../core';
 import {
   carouselGeometry,
   advancePeriod,

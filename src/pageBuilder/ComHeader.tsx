@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { fp, imgTransfer, sv } from '../app';
+import { fp, imgTransfer, sv } from '../core';
 import { openLink } from './openLink';
 import { textOf } from './fieldRules';
 import { dataOf } from './moduleData';

@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { imgTransfer } from '../app';
+import { imgTransfer } from '../core';
 import empty from '../assets/common/empty.png';
 import { ComponentBox } from './ComponentBox';
 import { showsField, textOf } from './fieldRules';

@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { log } from '../app';
+import { log } from '../core';
 
 export interface ComponentBoundaryProps {
   /** Which dispatcher draws the record, for the log line. */

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
-import { sv, timetsf } from '../app';
+import { sv, timetsf } from '../core';
 import { ComponentBox } from './ComponentBox';
 import { showsField, textOf } from './fieldRules';
 import { listFilter } from './filters';

@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { fp, imgTransfer, log, sv } from '../app';
+import { fp, imgTransfer, log, sv } from '../core';
 import { host } from '../bridge';
 import { BackgroundComponent } from './BackgroundComponent';
 import { textOf } from './fieldRules';

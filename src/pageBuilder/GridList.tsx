@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { imgTransfer } from '../app';
+import { imgTransfer } from '../core';
 import { ComponentBox } from './ComponentBox';
 import { textOf } from './fieldRules';
 import { gridFilter, imgFilter, listFilter } from './filters';

@@ -8,7 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { imgTransfer, log, sv } from '../app';
+import { imgTransfer, log, sv } from '../core';
 import { ComponentBox } from './ComponentBox';
 import { showsField, textOf } from './fieldRules';
 import { imgFilter, listFilter } from './filters';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { sv } from '../app';
+import { sv } from '../core';
 import type { BackgroundColorStyle } from './filters';
 
 /** The look of a name bar: the bar colour and the text style of a title filter. */

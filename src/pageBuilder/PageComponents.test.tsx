@@ -1,6 +1,5 @@
 import { Text, View } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { pageSlots } from '../app';
 import { flush, installTestHost, logLines } from '../testing';
 import { componentTable } from './componentTable';
 import { dispatch } from './dispatch';
@@ -154,23 +153,5 @@ describe('NavComponents', () => {
         <NavComponents record={{ componentType: a, componentStyleType: b }} index={0} />,
       ).toJSON(),
     ).toBeNull();
-  });
-});
-
-describe('the page containers', () => {
-  it('hand navigation bars and page components to the page builder', () => {
-    installTestHost();
-    const { NavBar, Component } = pageSlots;
-    render(
-      <View>
-        <NavBar
-          record={{ componentType: 2000, componentStyleType: 2008, data: { title: '科普' } }}
-          index={0}
-        />
-        <Component record={record(2000, 2001)} index={0} />
-      </View>,
-    );
-    expect(screen.getByTestId('curr-nav')).toBeTruthy();
-    expect(screen.getByTestId('content-list')).toBeTruthy();
   });
 });

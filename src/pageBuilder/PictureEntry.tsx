@@ -1,5 +1,5 @@
 import { Image, Pressable, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import { imgTransfer } from '../app';
+import { imgTransfer } from '../core';
 import { textOf } from './fieldRules';
 import { NameBar, nameBarStyles } from './NameBar';
 import { openLink } from './openLink';

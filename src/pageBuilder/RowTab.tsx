@@ -8,7 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { sv } from '../app';
+import { sv } from '../core';
 import { BackgroundComponent } from './BackgroundComponent';
 import { layoutFilter, listFilter, showFilter } from './filters';
 import { justifyOf } from './justifyOf';

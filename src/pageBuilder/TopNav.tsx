@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
-import { fp, imgTransfer, log, sv } from '../app';
+import { fp, imgTransfer, log, sv } from '../core';
 import searchIcon from '../assets/common/search.png';
 import { host } from '../bridge';
 import { textOf } from './fieldRules';

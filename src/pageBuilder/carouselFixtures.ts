@@ -1,6 +1,6 @@
 import { ScrollView } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { sv } from '../app';
+import { sv } from '../core';
 import { stylesOf } from './listFixtures';
 
 /**

@@ -1,4 +1,4 @@
-import { sv } from '../app';
+import { sv } from '../core';
 import type { WidthTerms } from './listBox';
 
 /** A full-width paged carousel, or one with narrower pictures side by side. */

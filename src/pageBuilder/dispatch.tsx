@@ -1,5 +1,5 @@
 import { useEffect, type ComponentType } from 'react';
-import { log } from '../app';
+import { log } from '../core';
 import { ComponentBoundary } from './ComponentBoundary';
 import type { PageComponentProps } from './pageComponentProps';
 import { describePair, lookUp } from './pairKey';

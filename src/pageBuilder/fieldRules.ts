@@ -1,4 +1,4 @@
-import { textOf } from '../app';
+import { textOf } from '../core';
 
 /** Whether `showFields` lists `name`: an element of the array, or a part of the text. */
 export function showsField(showFields: unknown, name: string): boolean {

@@ -92,8 +92,8 @@ export { TopNav } from './TopNav';
 export { CurrNav, navBarBox } from './CurrNav';
 export { NavComponents } from './NavComponents';
 export { contentComponents } from './contentComponents';
-export { portalModules } from './portalModules';
-export { componentTable } from './componentTable';
+export { portalModules, type PortalModuleKey, type PortalModules } from './portalModules';
+export { componentTable, providePortalModules } from './componentTable';
 export { PageComponents } from './PageComponents';
 export {
   carouselGeometry,

@@ -1,4 +1,4 @@
-import { windowWidth } from '../app';
+import { windowWidth } from '../core';
 import {
   backGroundFilter,
   layoutFilter,

@@ -1,6 +1,6 @@
 import type { ComponentData, DataSetting, ModuleItem, PageComponentRecord } from './types';
 
-import { isRecord } from '../app';
+import { isRecord } from '../core';
 
 export { isRecord };
 

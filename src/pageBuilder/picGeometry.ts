@@ -1,4 +1,4 @@
-import { sv } from '../app';
+import { sv } from '../core';
 import { listBoxStyle, type ListBox } from './listBox';
 import { gridSize } from './rowGroups';
 import type { ModuleItem } from './types';

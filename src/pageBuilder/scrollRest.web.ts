@@ -14,7 +14,9 @@ export const REST_MS = 150;
  */
 export function useScrollRest(onRest: (x: number) => void): ScrollRestProps {
   const latest = useRef(onRest);
-  latest.current = onRest;
+  useEffect(() => {
+    latest.current = onRest;
+  });
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
   return useMemo(

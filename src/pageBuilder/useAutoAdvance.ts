@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { advancePeriod, nextPage } from './carouselGeometry';
 import { useFirstShow } from './useFirstShow';
 
@@ -50,8 +50,11 @@ export function useAutoAdvance({
 }: AutoAdvanceOptions): AutoAdvance {
   const [currentPage, setPage] = useState(0);
   const box = useRef<Box>({ page: 0, count, scrollToPage });
-  box.current.count = count;
-  box.current.scrollToPage = scrollToPage;
+  // The timer reads the page count and the scroller of the latest render.
+  useLayoutEffect(() => {
+    box.current.count = count;
+    box.current.scrollToPage = scrollToPage;
+  });
 
   const control = useFirstShow(() => {
     const period = advancePeriod(delayTime);

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { log } from '../app';
+import { log } from '../core';
 import { colsOf } from './picGeometry';
 import { useFirstShow } from './useFirstShow';
 

@@ -6,7 +6,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { fp, sv } from '../app';
+import { fp, sv } from '../core';
 import arrowRight from '../assets/common/arrow-right.png';
 import { useSized } from './useSized';
 

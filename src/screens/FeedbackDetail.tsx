@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
-import { fp, log, sv, timetsf } from '../app';
-import type { StartParams } from '../app';
+import { fp, log, sv, timetsf } from '../core';
+import type { StartParams } from '../core';
 import { feedReply } from '../bridge';
 import { HToast, NoData, type HToastHandle } from '../ui';
 import solvedWhite from '../assets/images/feedback/solved-white.png';
@@ -12,7 +12,7 @@ import { ratingOf, repliesOf, type FeedbackRecord } from './feedbackStatus';
 import { hideHostLoading, settle, showHostLoading } from './hostSteps';
 import { isRecord, readRecordParam, textOf } from './records';
 import { BRAND, ScreenFrame } from './ScreenFrame';
-import { useAlive } from './useAlive';
+import { useAlive } from '../core';
 import { useSized } from './useSized';
 
 const WHERE = 'FeedbackDetail';

@@ -1,5 +1,5 @@
 import { Image, View } from 'react-native';
-import { sv } from '../app';
+import { sv } from '../core';
 import header from '../assets/images/feedback/header.png';
 import submitIcon from '../assets/images/feedback/submit.png';
 import recordIcon from '../assets/images/feedback/record.png';

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { timetsf } from '../app';
+import { timetsf } from '../core';
 import { advance, deferred, flush, installTestHost, logLines } from '../testing';
 import { FeedbackDetail } from './FeedbackDetail';
 import { FeedbackRecord } from './FeedbackRecord';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
-import { fp, log, sv, timetsf } from '../app';
-import type { StartParams } from '../app';
+import { fp, log, sv, timetsf } from '../core';
+import type { StartParams } from '../core';
 import { feedbackList } from '../bridge';
 import { HToast, NoData, type HToastHandle } from '../ui';
 import {
@@ -16,7 +16,7 @@ import { hideHostLoading, pushScreen, settle, showHostLoading } from './hostStep
 import { textOf } from './records';
 import { BRAND, ScreenFrame } from './ScreenFrame';
 import { requireUser } from './signedInUser';
-import { useAlive } from './useAlive';
+import { useAlive } from '../core';
 import { useSized } from './useSized';
 
 const WHERE = 'FeedbackRecord';

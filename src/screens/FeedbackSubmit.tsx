@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
-import { fp, log, sv } from '../app';
-import type { StartParams } from '../app';
+import { fp, log, sv } from '../core';
+import type { StartParams } from '../core';
 import { findAllQuestionType, uploadfeed } from '../bridge';
 import { HButton, HToast, type HToastHandle } from '../ui';
 import {
@@ -19,7 +19,7 @@ import { textOf } from './records';
 import { ScreenFrame } from './ScreenFrame';
 import { requireUser, type SignedInUser } from './signedInUser';
 import { SuccessPanel } from './SuccessPanel';
-import { useAlive } from './useAlive';
+import { useAlive } from '../core';
 import { primaryButtonStyle } from './primaryButton';
 import { useSized } from './useSized';
 

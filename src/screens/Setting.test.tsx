@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { sm2Decrypt } from '../app';
+import { sm2Decrypt } from '../core';
 import { advance, deferred, flush, installTestHost, logLines, testKeys } from '../testing';
 import { Setting } from './Setting';
 

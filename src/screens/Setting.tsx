@@ -9,8 +9,8 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import { fp, getSettings, log, sm2Encrypt, sv } from '../app';
-import type { StartParams } from '../app';
+import { fp, getSettings, log, sm2Encrypt, sv } from '../core';
+import type { StartParams } from '../core';
 import { host, versionupdate } from '../bridge';
 import { HButton, HToast, type HToastHandle } from '../ui';
 import noticeIcon from '../assets/images/setting/notice.png';
@@ -31,7 +31,7 @@ import {
   updatePrompt,
   updateRequest,
 } from './updateRequest';
-import { useAlive } from './useAlive';
+import { useAlive } from '../core';
 import { useSized } from './useSized';
 import { dialogButtonStyle } from './primaryButton';
 

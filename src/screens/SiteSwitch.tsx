@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
-import { fp, log, sv } from '../app';
-import type { StartParams } from '../app';
+import { fp, log, sv } from '../core';
+import type { StartParams } from '../core';
 import { findAllSiteByMobileId, host } from '../bridge';
 import { HButton } from '../ui';
 import check from '../assets/images/siteSwitch/check.png';
@@ -18,7 +18,7 @@ import {
   switchTarget,
   type SiteChoice,
 } from './siteChoice';
-import { useAlive } from './useAlive';
+import { useAlive } from '../core';
 import { primaryButtonStyle } from './primaryButton';
 import { useSized } from './useSized';
 

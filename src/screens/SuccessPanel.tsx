@@ -1,5 +1,5 @@
 import { Image, Modal, Platform, StyleSheet, Text, View } from 'react-native';
-import { fp, sv } from '../app';
+import { fp, sv } from '../core';
 import { HButton } from '../ui';
 import success from '../assets/images/feedback/success.png';
 import { dialogButtonStyle } from './primaryButton';

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { sm2Decrypt, sm2Encrypt } from '../app';
+import { sm2Decrypt, sm2Encrypt } from '../core';
 import {
   advance,
   deferred,

@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
-import { fp, getSettings, log, sm2Decrypt, sm2Encrypt, sv } from '../app';
-import type { StartParams } from '../app';
+import { fp, getSettings, log, sm2Decrypt, sm2Encrypt, sv } from '../core';
+import type { StartParams } from '../core';
 import { qrCodeLogin } from '../bridge';
 import { HButton, HToast, type HToastHandle } from '../ui';
 import computer from '../assets/images/user/computer.png';
 import { authOutcome, authPayload, readAuthTokens, type AuthTokens } from './authPayload';
 import { hideHostLoading, popScreen, settle, showHostLoading } from './hostSteps';
 import { ScreenFrame } from './ScreenFrame';
-import { useAlive } from './useAlive';
+import { useAlive } from '../core';
 import { primaryButtonStyle } from './primaryButton';
 import { useSized } from './useSized';
 

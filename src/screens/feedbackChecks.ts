@@ -1,4 +1,4 @@
-import { utils } from '../app';
+import { utils } from '../core';
 import { isOk } from '../bridge';
 import { isRecord, recordsOf, type AnyRecord } from './records';
 

@@ -1,4 +1,4 @@
-import { log } from '../app';
+import { log } from '../core';
 import { host } from '../bridge';
 
 /** Logs the failure of a host call whose answer nobody waits for. */

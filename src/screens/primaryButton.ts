@@ -1,4 +1,4 @@
-import { fp, sv } from '../app';
+import { fp, sv } from '../core';
 import { BRAND } from './ScreenFrame';
 
 /** The full-width rounded blue button of the screens' bottom bars (an HButton style). */

@@ -1,6 +1,6 @@
 /** Small readers for loosely typed gateway and host values. */
 
-import { isRecord, textOf, type AnyRecord } from '../app';
+import { isRecord, textOf, type AnyRecord } from '../core';
 
 export { isRecord, textOf, type AnyRecord };
 

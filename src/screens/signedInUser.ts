@@ -1,4 +1,4 @@
-import { log } from '../app';
+import { log } from '../core';
 import { host } from '../bridge';
 import { hideHostLoading, popScreen } from './hostSteps';
 import { isRecord, type AnyRecord } from './records';

@@ -1,4 +1,4 @@
-import type { LogLevel } from '../app/log';
+import type { LogLevel } from '../core';
 
 export interface LogLine {
   level: LogLevel;

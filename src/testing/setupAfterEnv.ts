@@ -1,6 +1,6 @@
-import { setWindowMetrics } from '../app/layout';
-import { setLogSink } from '../app/log';
-import { configureSettings } from '../app/settings';
+import { setWindowMetrics } from '../core';
+import { setLogSink } from '../core';
+import { configureSettings } from '../core';
 import { uninstallTestHost } from './testHost';
 import { logLines } from './logCapture';
 import { testSettings } from './testKeys';

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
 import { NativeModules, Platform } from 'react-native';
 import { act } from '@testing-library/react-native';
-import { moduleNames, type ModuleName } from '../bridge/modules';
+import { moduleNames, type ModuleName } from '../bridge';
 
 export interface HostCall {
   module: ModuleName;

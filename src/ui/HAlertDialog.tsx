@@ -1,6 +1,6 @@
 import { forwardRef, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { fp, sv } from '../app';
+import { fp, sv } from '../core';
 import {
   alertDialogName,
   useOverlayRegistration,

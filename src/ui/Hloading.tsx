@@ -1,6 +1,6 @@
 import { forwardRef, useImperativeHandle, useMemo, useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
-import { fp, sv } from '../app';
+import { fp, sv } from '../core';
 import {
   loadingName,
   useOverlayRegistration,

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { fp, sv } from '../app';
+import { fp, sv } from '../core';
 import noData from '../assets/images/img-NoResult/no-data.png';
 
 export interface NoDataProps {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { fp, sv } from '../app';
+import { fp, sv } from '../core';
 import noResult from '../assets/images/img-NoResult/no-result.png';
 
 function makeStyles() {

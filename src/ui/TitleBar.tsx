@@ -11,7 +11,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { fp, log, sv } from '../app';
+import { fp, log, sv } from '../core';
 import { host } from '../bridge';
 import backArrow from '../assets/common/back.png';
 

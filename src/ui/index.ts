@@ -18,3 +18,4 @@ export {
   type HAlertDialogHandle,
   type HAlertDialogShowOptions,
 } from './overlayRegistry';
+export { showLoginRequired } from './showLoginRequired';

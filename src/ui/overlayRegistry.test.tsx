@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { advance, logLines } from '../testing';
 import { HAlertDialog } from './HAlertDialog';
@@ -7,14 +7,14 @@ import { HToast } from './HToast';
 import { Hloading } from './Hloading';
 import { $alertDialog, $loading, $toast, type OverlayRegistration } from './overlayRegistry';
 
-let setScreen: (shown: boolean) => void = () => undefined;
-
 /** The app root's toast, and a screen that mounts its own toast while it shows. */
 function App({ screenRegister = true }: { screenRegister?: OverlayRegistration }) {
   const [shown, setShown] = useState(true);
-  setScreen = setShown;
   return (
     <View>
+      <Pressable accessibilityRole="button" onPress={() => setShown(false)}>
+        <Text>关闭页面</Text>
+      </Pressable>
       <View testID="root-area">
         <HToast register="root" />
       </View>
@@ -53,7 +53,7 @@ describe('global overlay names', () => {
     expect(toastIn('root-area', '来自页面')).toBe(false);
 
     await advance(2000);
-    act(() => setScreen(false));
+    fireEvent.press(screen.getByText('关闭页面'));
     act(() => $toast.show({ text: '来自根' }));
     expect(toastIn('root-area', '来自根')).toBe(true);
   });

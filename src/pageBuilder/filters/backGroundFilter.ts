@@ -1,4 +1,4 @@
-import { sv } from '../../app';
+import { sv } from '../../core';
 import { firstValue, groupBody, isUsable } from './readGroup';
 import { holds, wordAt } from './pxFilter';
 import { keptStore, keptValue } from './textStore';

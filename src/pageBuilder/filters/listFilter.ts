@@ -1,4 +1,4 @@
-import { sv } from '../../app';
+import { sv } from '../../core';
 import { lengthOf } from './pxFilter';
 import { firstValue, groupBody, isUsable } from './readGroup';
 import { UNSET, borderParts, readText, type TextReading } from './styleParts';

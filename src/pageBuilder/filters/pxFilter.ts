@@ -1,4 +1,4 @@
-import { fp, sv } from '../../app';
+import { fp, sv } from '../../core';
 import { keptStore, keptValue, readOnce, TextStore } from './textStore';
 
 /** The text of a value; a value that is not text (missing, null, a number...) reads as "". */

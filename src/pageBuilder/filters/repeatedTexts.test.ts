@@ -1,4 +1,4 @@
-import { setWindowMetrics } from '../../app';
+import { setWindowMetrics } from '../../core';
 import { backGroundFilter } from './backGroundFilter';
 import { layoutFilter } from './layoutFilter';
 import { listFilter } from './listFilter';

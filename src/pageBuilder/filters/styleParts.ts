@@ -1,4 +1,4 @@
-import { sv } from '../../app';
+import { sv } from '../../core';
 import { fontSizeOf, partEndOf, pxBetween, pxPart, textOf, wholeNumberAtStart } from './pxFilter';
 import { isRecord } from './readGroup';
 import { keptRecord, keptStore, readOnce, TextStore } from './textStore';

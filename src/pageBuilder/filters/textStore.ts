@@ -1,4 +1,4 @@
-import { metricsVersion } from '../../app';
+import { metricsVersion } from '../../core';
 
 /**
  * What was read or made from value texts, kept by the text. Pages repeat a few texts ("24px",
