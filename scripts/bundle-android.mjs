@@ -33,7 +33,7 @@ try {
     '--dev',
     'false',
     '--minify',
-    'false',
+    'true',
     '--entry-file',
     'index.js',
     '--bundle-output',
