@@ -178,7 +178,7 @@ describe('SecondPage', () => {
     render(<SecondPage params='{"colIds":"c-secret"}' />);
     await flush();
     expect(screen.getByText('页面加载失败')).toBeTruthy();
-    expect(screen.queryByTestId('second-page')).toBeNull();
+    expect(screen.getByTestId('second-page-failed')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: '返回' }));
     await flush();
     expect(th.callsTo('KQRTNRouter', 'pop')).toHaveLength(1);
@@ -193,7 +193,7 @@ describe('SecondPage', () => {
     render(<SecondPage params="{}" />);
     await flush();
     expect(screen.getByTestId('second-page')).toBeTruthy();
-    expect(screen.queryByText('页面加载失败')).toBeNull();
+    expect(screen.queryByTestId('second-page-failed')).toBeNull();
     expect(logLines).toEqual([]);
   });
 

@@ -64,28 +64,27 @@ function goBack(): void {
 export function SecondPage(props: StartParams) {
   const load = usePageConfig(() => secondPageRequest(props), logFailure);
   const [backButton] = useState(makeBackStyle);
-  if (load.state === 'failed') {
-    return (
-      <SafeAreaView style={styles.safe} edges={['top', 'bottom', 'left', 'right']}>
-        <View style={styles.failed} testID="second-page-failed">
-          <NoData tips="页面加载失败" />
-          <HButton title="返回" style={backButton} onClick={goBack} />
-        </View>
-      </SafeAreaView>
-    );
-  }
   const page = load.state === 'loaded' ? load.page : null;
   return (
     <SafeAreaView style={styles.safe} edges={['top', 'bottom', 'left', 'right']}>
       <View style={styles.region} testID="second-page">
-        {(page?.navList ?? []).map((record, index) => (
-          <NavComponents key={`nav-${index}`} record={record} index={index} />
-        ))}
-        <ScrollView style={styles.scroller}>
-          {(page?.pageList ?? []).map((record, index) => (
-            <PageComponents key={index} record={record} index={index} />
-          ))}
-        </ScrollView>
+        {load.state === 'failed' ? (
+          <View style={styles.failed} testID="second-page-failed">
+            <NoData tips="页面加载失败" />
+            <HButton title="返回" style={backButton} onClick={goBack} />
+          </View>
+        ) : (
+          <>
+            {(page?.navList ?? []).map((record, index) => (
+              <NavComponents key={`nav-${index}`} record={record} index={index} />
+            ))}
+            <ScrollView style={styles.scroller}>
+              {(page?.pageList ?? []).map((record, index) => (
+                <PageComponents key={index} record={record} index={index} />
+              ))}
+            </ScrollView>
+          </>
+        )}
       </View>
     </SafeAreaView>
   );
