@@ -1,8 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { deferred, flush, installTestHost, logLines } from '../testing';
 import { Home } from './Home';
 import { SecondPage, secondPageRequest } from './SecondPage';
 
+type TH = ReturnType<typeof installTestHost>;
 type Drawn = { record: { data?: unknown; componentType?: unknown; componentStyleType?: unknown } };
 
 // Each stand-in writes out what the container handed it.
@@ -155,5 +156,65 @@ describe('SecondPage', () => {
       'component:2001/11',
       'component:2001/8',
     ]);
+  });
+
+  it.each([
+    ['a refusal', (th: TH) => th.answer('showcomponent', { code: 500, msg: 'colIds c-secret' })],
+    ['an answer without success', (th: TH) => th.answer('showcomponent', { code: 200 })],
+    [
+      'a failure that quotes the request',
+      (th: TH) =>
+        th.fail('showcomponent', {
+          code: '502',
+          msg: 'bad request {"colIds":"c-secret"}',
+          config: { data: '{"colIds":"c-secret"}' },
+        }),
+    ],
+    ['a time-out', (th: TH) => th.timeout('showcomponent')],
+    ['a broken answer', (th: TH) => th.answer('showcomponent', () => '{"c-secret"')],
+  ])('after %s says so, offers the way back and logs only the code', async (_name, script) => {
+    const th = installTestHost();
+    script(th);
+    render(<SecondPage params='{"colIds":"c-secret"}' />);
+    await flush();
+    expect(screen.getByText('页面加载失败')).toBeTruthy();
+    expect(screen.getByTestId('second-page-failed')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '返回' }));
+    await flush();
+    expect(th.callsTo('KQRTNRouter', 'pop')).toHaveLength(1);
+    expect(logLines).toEqual([
+      expect.objectContaining({ level: 'warn', message: expect.stringContaining('SecondPage') }),
+    ]);
+    expect(JSON.stringify(logLines)).not.toContain('secret');
+  });
+
+  it('an empty configuration is an empty page, not a failure', async () => {
+    installTestHost().answer('showcomponent', { code: 200, success: true, data: {} });
+    render(<SecondPage params="{}" />);
+    await flush();
+    expect(screen.getByTestId('second-page')).toBeTruthy();
+    expect(screen.queryByTestId('second-page-failed')).toBeNull();
+    expect(logLines).toEqual([]);
+  });
+
+  it('gone before its answer arrives, draws and logs nothing', async () => {
+    const answer = deferred();
+    installTestHost().answer('showcomponent', () => answer.promise);
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const view = render(<SecondPage params="{}" />);
+    view.unmount();
+    answer.reject({ code: '500', msg: 'late' });
+    await flush();
+    expect(errors).not.toHaveBeenCalled();
+    expect(logLines).toEqual([]);
+    errors.mockRestore();
+  });
+
+  it('does not write a broken parameter text to the log', () => {
+    expect(secondPageRequest({ params: '{"colIds":"c-secret"', siteId: 's' })).toEqual({
+      siteId: 's',
+    });
+    expect(logLines).toHaveLength(1);
+    expect(JSON.stringify(logLines)).not.toContain('secret');
   });
 });

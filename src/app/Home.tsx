@@ -12,12 +12,14 @@ export interface HomeProps {
 
 /** The main page container: loads the page configuration of the site and channel, then draws it. */
 export function Home({ params }: HomeProps) {
-  const page = usePageConfig(() => ({
+  // The main page stays empty, silently, when its configuration is not to be had.
+  const load = usePageConfig(() => ({
     mobileId: params.mobileId,
     siteId: params.siteId,
     channelId: params.channelId,
     colId: params.colIds,
   }));
+  const page = load.state === 'loaded' ? load.page : null;
   const layout = useMemo(() => layoutHome(page?.pageList ?? []), [page]);
   return (
     <View style={styles.page} testID="home">

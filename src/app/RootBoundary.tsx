@@ -3,30 +3,33 @@ import { StyleSheet, Text, View } from 'react-native';
 import { log } from '../core';
 
 interface State {
-  error: Error | null;
+  failed: boolean;
 }
 
-/** Keeps a root screen from going blank: a drawing error shows a short notice and is logged. */
+/**
+ * Keeps a root screen from going blank: a drawing error shows a plain notice of our own (the
+ * error's message is for developers and may quote data) and is logged by its kind alone.
+ */
 export class RootBoundary extends React.Component<
   { rootName: string; children: React.ReactNode },
   State
 > {
-  override state: State = { error: null };
+  override state: State = { failed: false };
 
-  static getDerivedStateFromError(error: Error): State {
-    return { error };
+  static getDerivedStateFromError(): State {
+    return { failed: true };
   }
 
-  override componentDidCatch(error: Error): void {
+  override componentDidCatch(error: unknown): void {
     log.error(`${this.props.rootName}: screen failed to draw`, error);
   }
 
   override render() {
-    if (this.state.error) {
+    if (this.state.failed) {
       return (
         <View style={styles.box} accessibilityRole="alert">
           <Text style={styles.title}>页面出错了</Text>
-          <Text style={styles.text}>{this.state.error.message}</Text>
+          <Text style={styles.text}>请返回后重新打开</Text>
         </View>
       );
     }

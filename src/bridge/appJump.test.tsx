@@ -110,6 +110,39 @@ describe('appJump', () => {
   );
 });
 
+describe('native routes', () => {
+  it.each([
+    'RN://host',
+    'RN:\\\\host\\share',
+    'RN:Log in',
+    'RN: Login',
+    'RN:Login\n',
+    'RN:Lo\u0000gin',
+    'RN:',
+    'RN:Login/../Mine',
+  ])('%p opens nothing and is logged without its content', async (value) => {
+    const th = installTestHost();
+    appJump({ type: 2, value });
+    await flush();
+    expect(th.calls).toEqual([]);
+    expect(logLines).toEqual([
+      { level: 'warn', message: expect.stringContaining('plain screen name') as string },
+    ]);
+    expect(JSON.stringify(logLines)).not.toContain(value.slice(3).trim() || 'RN:');
+  });
+
+  it('a plain name after "RN:" still opens, with what follows a second ":" left out', async () => {
+    const th = installTestHost();
+    appJump({ type: 2, value: 'RN:Mine:extra' });
+    appJump({ type: 2, value: 'go RN:Login_2' });
+    await flush();
+    expect(th.pushes()).toEqual([
+      { name: 'Mine', params: '{}' },
+      { name: 'Login_2', params: '{}' },
+    ]);
+  });
+});
+
 describe('the scanner', () => {
   const scan = async (scanText: string, user: Record<string, unknown> | null = null) => {
     const th = installTestHost({ scanText, user });
@@ -148,6 +181,30 @@ describe('the scanner', () => {
   it('a scanned text that looks like JSON but is not ends quietly', async () => {
     await scan('{not json');
     expect(screen.queryByText('暂不支持打开该链接')).toBeNull();
+  });
+
+  it('keeps both tokens out of the log when the push fails and its failure quotes the call', async () => {
+    const th = installTestHost({ scanText: '{"type":"perLogin","authToken":"qr-secret-1"}' });
+    th.user = { token: 'user-secret-2' };
+    th.override('KQRTNRouter', 'push', (route: unknown) =>
+      Promise.reject({ code: 'EPUSH', msg: JSON.stringify(route), config: { data: route } }),
+    );
+    appJump({ type: 2, value: 'APP:scan' });
+    await flush();
+    expect(th.pushes()).toHaveLength(1);
+    expect(logLines).toContainEqual(expect.objectContaining({ detail: { code: 'EPUSH' } }));
+    expect(JSON.stringify(logLines)).not.toMatch(/secret/);
+  });
+
+  it('a user record that is not JSON opens nothing and is not quoted', async () => {
+    const th = installTestHost({ scanText: '{"type":"perLogin","authToken":"qr-1"}' });
+    th.override('KQRTNUser', 'getUserInfo', () => '{"token":"user-secret-3"');
+    appJump({ type: 2, value: 'APP:scan' });
+    await flush();
+    expect(th.pushes()).toEqual([]);
+    expect(th.callsTo('KQRTNUser', 'gotoLoginPage')).toEqual([]);
+    expect(logLines.length).toBeGreaterThan(0);
+    expect(JSON.stringify(logLines)).not.toMatch(/secret/);
   });
 
   it('a failed scan ends quietly', async () => {

@@ -1,5 +1,4 @@
-import { log } from '../core';
-import { $toast } from '../core';
+import { $toast, isRecord, log } from '../core';
 import { host } from './host';
 
 export interface LinkRecord {
@@ -46,7 +45,15 @@ export function linkForm(value: string): LinkForm {
   return 'none';
 }
 
-function asText(value: unknown): string {
+/** A screen name the host's router may be handed: letters, digits and "_", starting with a letter. */
+const SCREEN_NAME = /^[A-Za-z][A-Za-z0-9_]*$/;
+
+/**
+ * A link value written out as the link forms are tested: missing is "", anything else as
+ * `String` writes it (a number's digits, an array's entries joined by ","). Unlike `textOf`,
+ * which leaves everything but texts and numbers empty.
+ */
+function stringified(value: unknown): string {
   if (value === undefined || value === null) return '';
   return typeof value === 'string' ? value : String(value);
 }
@@ -64,11 +71,44 @@ function openWeb(value: string, title: string, flag: string | true): void {
   host.router.jumpH5(value.trimStart(), title, flag !== 'false');
 }
 
+/** Pushes a root screen or host page; the answer is only noted (it may repeat the parameters). */
 function pushRoute(name: string, params: string): void {
   host.router
     .push({ name, params })
-    .then((answer) => log.debug(`appJump: pushed ${name}`, answer))
+    .then(() => log.debug(`appJump: pushed ${name}`))
     .catch((error: unknown) => log.debug(`appJump: push of ${name} failed`, error));
+}
+
+/**
+ * Pushes the route of a native-route link: the text between its first and second ":", but only
+ * when that is a plain screen name. Anything else (slashes, backslashes, blanks, control
+ * characters, nothing at all) opens nothing, and the log does not repeat it.
+ */
+function pushNativeRoute(value: string): void {
+  const name = secondField(value);
+  if (!SCREEN_NAME.test(name)) {
+    log.warn('appJump: a native-route link without a plain screen name opens nothing');
+    return;
+  }
+  pushRoute(name, '{}');
+}
+
+type SignedIn = { kind: 'nobody' } | { kind: 'unreadable' } | { kind: 'user'; token: unknown };
+
+/** Reads the host's user answer: empty is nobody; a text that is not a JSON value cannot be read. */
+function signedInUser(userText: unknown): SignedIn {
+  if (!userText) return { kind: 'nobody' };
+  let user: unknown = null;
+  try {
+    if (typeof userText === 'string') user = JSON.parse(userText);
+  } catch {
+    // The parse error would quote the record: only the fact is written.
+  }
+  if (user === null || user === undefined) {
+    log.warn('appJump: the user record is not JSON');
+    return { kind: 'unreadable' };
+  }
+  return { kind: 'user', token: isRecord(user) ? user.token : undefined };
 }
 
 function handleScanned(text: unknown): void {
@@ -85,23 +125,21 @@ function handleScanned(text: unknown): void {
       return;
     }
   }
-  if (
-    parsed !== null &&
-    typeof parsed === 'object' &&
-    (parsed as { type?: unknown }).type === 'perLogin'
-  ) {
-    const authToken = (parsed as { authToken?: unknown }).authToken;
+  if (isRecord(parsed) && parsed.type === 'perLogin') {
+    const authToken = parsed.authToken;
     host.user
       .getUserInfo()
       .then((userText) => {
-        if (!userText) {
+        const signedIn = signedInUser(userText);
+        if (signedIn.kind === 'nobody') {
           host.user
             .gotoLoginPage()
             .catch((error: unknown) => log.debug('appJump: login page closed', error));
           return;
         }
-        const user = JSON.parse(userText) as { token?: unknown };
-        pushRoute('UserAuth', JSON.stringify({ qrCodeToken: authToken, token: user.token }));
+        if (signedIn.kind === 'user') {
+          pushRoute('UserAuth', JSON.stringify({ qrCodeToken: authToken, token: signedIn.token }));
+        }
       })
       .catch((error: unknown) => log.debug('appJump: user query failed', error));
     return;
@@ -127,9 +165,9 @@ export function appJump(link: unknown, title: string = '', extra: JumpExtra = {}
       return;
     }
   }
-  if (record === null || typeof record !== 'object') return;
+  if (!isRecord(record)) return;
   const { type, value: rawValue } = record as LinkRecord;
-  const value = asText(rawValue);
+  const value = stringified(rawValue);
   const flag = navBarFlag(value);
 
   if (type === 1) {
@@ -145,7 +183,7 @@ export function appJump(link: unknown, title: string = '', extra: JumpExtra = {}
         openWeb(value, title, flag);
         return;
       case 'route':
-        pushRoute(secondField(value), '{}');
+        pushNativeRoute(value);
         return;
       case 'scan':
         host.device

@@ -1,4 +1,4 @@
-import { installTestHost } from '../testing';
+import { installTestHost, logLines } from '../testing';
 import { checkTokenAndFetchUserInfo } from './checkTokenAndFetchUserInfo';
 
 const verified = { token: 'tk', name: '张三', userSpace: { idCard: '330102199001011234' } };
@@ -50,5 +50,29 @@ describe('checkTokenAndFetchUserInfo', () => {
     await expect(checkTokenAndFetchUserInfo()).resolves.toEqual({ code: 9001 });
     th.override('KQRTNUser', 'getUserInfo', () => '{not json');
     await expect(checkTokenAndFetchUserInfo()).resolves.toEqual({ code: 9001 });
+  });
+
+  it('keeps the token and the user record out of the log when a failure quotes them', async () => {
+    const secret = 'tk-secret-9f1';
+    const user = { ...verified, token: secret };
+    const th = installTestHost({ user }).fail('rukbGetAccountState', {
+      code: 'E500',
+      msg: `token ${secret} refused`,
+      config: { data: JSON.stringify({ token: secret }) },
+    });
+    await expect(checkTokenAndFetchUserInfo()).resolves.toMatchObject({ code: 9007 });
+    // The host's parse error quotes the text it could not read.
+    th.override('KQRTNUser', 'getUserInfo', () => `{"token":"${secret}",`);
+    await expect(checkTokenAndFetchUserInfo()).resolves.toEqual({ code: 9001 });
+    th.override('KQRTNUser', 'getUserInfo', () =>
+      Promise.reject(new Error(`getUserInfo answered {"token":"${secret}"}`)),
+    );
+    await expect(checkTokenAndFetchUserInfo()).resolves.toEqual({ code: 9001 });
+    expect(logLines.map((l) => l.detail)).toEqual([
+      { code: 'E500' },
+      { code: 'SyntaxError' },
+      { code: 'Error' },
+    ]);
+    expect(JSON.stringify(logLines)).not.toContain(secret);
   });
 });

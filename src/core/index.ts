@@ -7,7 +7,7 @@ export {
   windowWidth,
   type WindowMetrics,
 } from './layout';
-export { log, setLogSink, type LogLevel, type LogSink } from './log';
+export { log, setLogSink, failureCode, type LogDetail, type LogLevel, type LogSink } from './log';
 export { isRecord, textOf, type AnyRecord } from './loose';
 export {
   configureSettings,

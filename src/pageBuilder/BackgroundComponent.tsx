@@ -1,8 +1,7 @@
 import { type ReactNode } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { windowWidth } from '../core';
+import { isRecord, windowWidth } from '../core';
 import { backGroundFilter } from './filters';
-import { isRecord } from './moduleData';
 import { useFirstShow } from './useFirstShow';
 
 export interface BackgroundPicture {

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useRef } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -7,7 +7,7 @@ import {
   type NativeSyntheticEvent,
   type ViewStyle,
 } from 'react-native';
-import { log, sv } from '../core';
+import { log, sv, useLoadOnce } from '../core';
 import {
   carouselGeometry,
   advancePeriod,
@@ -113,15 +113,14 @@ export function Carousel({ kind, record, index }: CarouselProps) {
     scrollToPage,
   });
 
-  useEffect(() => {
+  // Read once, when the carousel first shows.
+  useLoadOnce(() => {
     if (advancePeriod(data.delayTime) === null) {
       log.debug(
         `${ownName[kind]}: delayTime ${JSON.stringify(data.delayTime)} does not advance by itself (position ${String(index)})`,
       );
     }
-    // Read once, when the carousel first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const settleAt = (x: number) => {
     const page = pageAt(x, geometry.pageWidth, items.length);

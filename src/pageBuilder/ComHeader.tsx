@@ -1,7 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { fp, imgTransfer, sv } from '../core';
+import { fp, imgTransfer, sv, textOf } from '../core';
 import { openLink } from './openLink';
-import { textOf } from './fieldRules';
 import { dataOf } from './moduleData';
 import { useFirstShow } from './useFirstShow';
 

@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { imgTransfer } from '../core';
+import { imgTransfer, textOf } from '../core';
 import empty from '../assets/common/empty.png';
 import { ComponentBox } from './ComponentBox';
-import { showsField, textOf } from './fieldRules';
+import { showsField } from './fieldRules';
 import { imgFilter, imgTitleFilter } from './filters';
 import { boxWidth, innerWidth } from './listBox';
 import { dataOf } from './moduleData';

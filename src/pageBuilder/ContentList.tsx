@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
-import { sv, timetsf } from '../core';
+import { sv, textOf, timetsf } from '../core';
 import { ComponentBox } from './ComponentBox';
-import { showsField, textOf } from './fieldRules';
+import { showsField } from './fieldRules';
 import { listFilter } from './filters';
 import { listBoxStyle } from './listBox';
 import { dataOf } from './moduleData';

@@ -1,8 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { fp, imgTransfer, log, sv } from '../core';
+import { fp, imgTransfer, log, sv, textOf } from '../core';
 import { host } from '../bridge';
 import { BackgroundComponent } from './BackgroundComponent';
-import { textOf } from './fieldRules';
 import { openLink } from './openLink';
 import { layoutFilter, navFilter, showFilter } from './filters';
 import { justifyOf } from './justifyOf';

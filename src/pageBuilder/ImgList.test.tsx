@@ -113,7 +113,7 @@ describe('ImgList', () => {
     expect(screen.getByText('精彩图集')).toBeTruthy();
     expect(screen.queryAllByTestId('img-list-entry')).toHaveLength(0);
     expect(logLines.map((l) => [l.message, l.detail])).toEqual([
-      ['getCmsData--err', { code: '500', msg: '服务异常' }],
+      ['getCmsData--err', { code: '500' }],
     ]);
   });
 

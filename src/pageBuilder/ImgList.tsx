@@ -8,9 +8,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { imgTransfer, log, sv } from '../core';
+import { imgTransfer, log, sv, textOf } from '../core';
 import { ComponentBox } from './ComponentBox';
-import { showsField, textOf } from './fieldRules';
+import { showsField } from './fieldRules';
 import { imgFilter, listFilter } from './filters';
 import { innerWidth, listBoxStyle } from './listBox';
 import { dataOf } from './moduleData';

@@ -126,7 +126,8 @@ describe('isolation', () => {
     expect(errors).toHaveLength(1);
     expect(errors[0].message).toContain('2000/1');
     expect(errors[0].message).toContain('position 3');
-    expect(errors[0].detail).toBe('Error: bad record');
+    // Only the failure's kind is written, never its message.
+    expect(errors[0].detail).toEqual({ code: 'Error' });
   });
 });
 

@@ -1,6 +1,5 @@
 import { Image, Pressable, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import { imgTransfer } from '../core';
-import { textOf } from './fieldRules';
+import { imgTransfer, textOf } from '../core';
 import { NameBar, nameBarStyles } from './NameBar';
 import { openLink } from './openLink';
 import type { ModuleItem } from './types';

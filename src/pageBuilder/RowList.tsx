@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import {
   Image,
   Pressable,
@@ -8,9 +8,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { imgTransfer, log, sv } from '../core';
+import { imgTransfer, log, sv, textOf, useLoadOnce } from '../core';
 import { ComponentBox } from './ComponentBox';
-import { showsField, textOf } from './fieldRules';
+import { showsField } from './fieldRules';
 import { imgFilter, layoutFilter, listFilter } from './filters';
 import { listBoxStyle } from './listBox';
 import { dataOf } from './moduleData';
@@ -122,15 +122,14 @@ function RowGrid({ record, rows, cols }: GridProps) {
 export function RowList({ record, index }: PageComponentProps) {
   const data = dataOf(record);
   const size = useFirstShow(() => gridSize(data.rows, data.cols));
-  useEffect(() => {
+  // Checked once, when the list first shows.
+  useLoadOnce(() => {
     if (!size) {
       log.debug(
         `RowList: rows ${JSON.stringify(data.rows)} and cols ${JSON.stringify(data.cols)} draw no cells (position ${String(index)})`,
       );
     }
-    // Checked once, when the list first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   if (!size) return null;
   return <RowGrid record={record} index={index} rows={size.rows} cols={size.cols} />;
 }

@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
-import { fp, imgTransfer, log, sv } from '../core';
+import { fp, imgTransfer, log, sv, textOf, useLoadOnce } from '../core';
 import searchIcon from '../assets/common/search.png';
 import { host } from '../bridge';
-import { textOf } from './fieldRules';
 import { openLink } from './openLink';
 import { layoutFilter, showFilter, topNavFilter } from './filters';
 import { configuredItems, dataOf } from './moduleData';
@@ -64,30 +63,25 @@ function topNavStyles(style: unknown) {
  */
 function useLogoSize(uri: string, width: number | undefined) {
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
-  useEffect(() => {
-    if (uri === '' || width === undefined) return undefined;
-    let alive = true;
+  // Measured once, when the bar first shows.
+  useLoadOnce((isAlive) => {
+    if (uri === '' || width === undefined) return;
     Image.getSize(
       uri,
       (naturalWidth, naturalHeight) => {
-        if (!alive || !(naturalWidth > 0) || !(naturalHeight >= 0)) return;
+        if (!isAlive() || !(naturalWidth > 0) || !(naturalHeight >= 0)) return;
         setSize({ width, height: (width * naturalHeight) / naturalWidth });
       },
       (error: unknown) => log.debug('TopNav: the logo size is unknown', error),
     );
-    return () => {
-      alive = false;
-    };
-    // Measured once, when the bar first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   return size;
 }
 
 function openSiteSwitch(): void {
   host.router
     .push({ name: 'SiteSwitch', params: '{}' })
-    .then((answer) => log.debug('TopNav: pushed SiteSwitch', answer))
+    .then(() => log.debug('TopNav: pushed SiteSwitch'))
     .catch((error: unknown) => log.debug('TopNav: push of SiteSwitch failed', error));
 }
 

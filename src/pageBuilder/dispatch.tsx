@@ -1,5 +1,5 @@
-import { useEffect, type ComponentType } from 'react';
-import { log } from '../core';
+import { type ComponentType } from 'react';
+import { log, useLoadOnce } from '../core';
 import { ComponentBoundary } from './ComponentBoundary';
 import type { PageComponentProps } from './pageComponentProps';
 import { describePair, lookUp } from './pairKey';
@@ -13,11 +13,10 @@ export interface DispatchProps {
 
 /** Writes one debug line, when it first shows, for a record no component draws. */
 function NoComponent({ source, record, index }: DispatchProps & { source: string }) {
-  useEffect(() => {
+  // Once per record: the line tells an editor what was skipped, not how often it redrew.
+  useLoadOnce(() => {
     log.debug(`${source}: nothing draws ${describePair(record)} at position ${String(index)}`);
-    // Once per record: the line tells an editor what was skipped, not how often it redrew.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   return null;
 }
 

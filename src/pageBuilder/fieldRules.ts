@@ -12,7 +12,7 @@ export function showsHeader(showHeader: unknown): boolean {
   return showHeader === true || showHeader === 'true';
 }
 
-/** A value as display text (texts, finite numbers; anything else ""). */
+/** GridList still reads `textOf` here; it is core's one `textOf`, not a rule of its own. */
 export { textOf };
 
 /** Whether an item or header has a link to open (anything but missing, null or ""). */

@@ -56,9 +56,8 @@ export {
   asItems,
   dataOf,
   dataSettingOf,
-  isRecord,
 } from './moduleData';
-export { showsField, showsHeader, textOf, hasLink } from './fieldRules';
+export { showsField, showsHeader, hasLink } from './fieldRules';
 export { openLink } from './openLink';
 export { useModuleItems, type ModuleItems, type ModuleItemsOptions } from './useModuleItems';
 export { useFirstShow } from './useFirstShow';

@@ -1,4 +1,4 @@
-import { windowWidth } from '../core';
+import { isRecord, windowWidth } from '../core';
 import {
   backGroundFilter,
   layoutFilter,
@@ -9,7 +9,6 @@ import {
   type MarginStyle,
   type PaddingStyle,
 } from './filters';
-import { isRecord } from './moduleData';
 
 /** The outer box of a configurable component, in toolkit style fields. */
 export interface ListBoxStyle extends MarginStyle, PaddingStyle, CornerRadiusStyle, BorderStyle {

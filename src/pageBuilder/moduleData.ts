@@ -2,8 +2,6 @@ import type { ComponentData, DataSetting, ModuleItem, PageComponentRecord } from
 
 import { isRecord } from '../core';
 
-export { isRecord };
-
 /** The record's `data`, or an empty record when it has none or something else. */
 export function dataOf(record: unknown): ComponentData {
   if (!isRecord(record)) return {};

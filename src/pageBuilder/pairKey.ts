@@ -1,4 +1,4 @@
-import { isRecord } from './moduleData';
+import { isRecord } from '../core';
 
 /**
  * The dispatch key "componentType/componentStyleType" of a record, or undefined when either

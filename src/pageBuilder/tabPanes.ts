@@ -1,5 +1,5 @@
-import { textOf } from './fieldRules';
-import { configuredItems, isRecord } from './moduleData';
+import { isRecord, textOf } from '../core';
+import { configuredItems } from './moduleData';
 
 /** The tabs of a tab component (`data.dataSetting.tableData`), each with the text of its title. */
 export function tabsOf(record: unknown): { title: string }[] {

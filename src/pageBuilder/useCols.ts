@@ -1,5 +1,4 @@
-import { useEffect } from 'react';
-import { log } from '../core';
+import { log, useLoadOnce } from '../core';
 import { colsOf } from './picGeometry';
 import { useFirstShow } from './useFirstShow';
 
@@ -9,12 +8,11 @@ import { useFirstShow } from './useFirstShow';
  */
 export function useCols(owner: string, cols: unknown, index: number | undefined): number | null {
   const value = useFirstShow(() => colsOf(cols));
-  useEffect(() => {
+  // Checked once, when the component first shows.
+  useLoadOnce(() => {
     if (value === null) {
       log.debug(`${owner}: cols ${JSON.stringify(cols)} draws nothing (position ${String(index)})`);
     }
-    // Checked once, when the component first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   return value;
 }

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
+import { useLoadOnce } from '../core';
 import { findModuleData } from '../bridge';
 import {
   configuredItems,
@@ -46,29 +47,19 @@ export function useModuleItems(
     };
   });
   // What the first show saw: the request goes out once with the record and options of then.
-  const first = useRef({ record, onError: options.onError, fetches: !state.loaded });
-  const started = useRef(false);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    if (first.current.fetches && !started.current) {
-      started.current = true;
-      findModuleData(moduleDataRequest(first.current.record))
-        .then((answer) => {
-          if (alive.current)
-            setState({ items: itemsFromAnswer(answer), loaded: true, failed: false });
-        })
-        .catch((error: unknown) => {
-          if (!alive.current) return;
-          setState({ items: [], loaded: false, failed: true });
-          first.current.onError?.(error);
-        });
-    }
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  useLoadOnce((isAlive) => {
+    if (state.loaded) return;
+    const { onError } = options;
+    findModuleData(moduleDataRequest(record))
+      .then((answer) => {
+        if (isAlive()) setState({ items: itemsFromAnswer(answer), loaded: true, failed: false });
+      })
+      .catch((error: unknown) => {
+        if (!isAlive()) return;
+        setState({ items: [], loaded: false, failed: true });
+        onError?.(error);
+      });
+  });
 
   return state;
 }

@@ -1,7 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
-import { fp, log, sv, timetsf } from '../core';
-import type { StartParams } from '../core';
+import {
+  fp,
+  isRecord,
+  log,
+  sv,
+  textOf,
+  timetsf,
+  useAlive,
+  useLoadOnce,
+  type StartParams,
+} from '../core';
 import { feedReply } from '../bridge';
 import { HToast, NoData, type HToastHandle } from '../ui';
 import solvedWhite from '../assets/images/feedback/solved-white.png';
@@ -10,9 +19,8 @@ import unsolvedWhite from '../assets/images/feedback/unsolved-white.png';
 import unsolvedBlue from '../assets/images/feedback/unsolved-blue.png';
 import { ratingOf, repliesOf, type FeedbackRecord } from './feedbackStatus';
 import { hideHostLoading, settle, showHostLoading } from './hostSteps';
-import { isRecord, readRecordParam, textOf } from './records';
+import { readRecordParam } from './records';
 import { BRAND, ScreenFrame } from './ScreenFrame';
-import { useAlive } from '../core';
 import { useSized } from './useSized';
 
 const WHERE = 'FeedbackDetail';
@@ -87,10 +95,10 @@ export function FeedbackDetail({ params: paramsText }: StartParams) {
   const [readable] = useState(() => readRecordParam(paramsText));
   const [params, setParams] = useState<FeedbackRecord>(() => readable ?? {});
 
-  useEffect(() => {
+  useLoadOnce(() => {
     // The record's text is not written out: only that it could not be read.
     if (!readable) log.warn(`${WHERE}: params is not the JSON text of a record`);
-  }, [readable]);
+  });
 
   const toEvaluate = (state: 0 | 1) => {
     const rate = async () => {

@@ -1,6 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { timetsf } from '../core';
-import { advance, deferred, flush, installTestHost, logLines } from '../testing';
+import {
+  advance,
+  deferred,
+  flush,
+  installTestHost,
+  logLines,
+  type Deferred,
+  type GatewayRequest,
+} from '../testing';
 import { FeedbackDetail } from './FeedbackDetail';
 import { FeedbackRecord } from './FeedbackRecord';
 
@@ -223,5 +231,75 @@ describe('FeedbackDetail', () => {
     installTestHost();
     showDetail({ iid: 5, isHandle, feedBackList: [reply] });
     expect([selected('未解决'), selected('已解决')]).toEqual([false, false]);
+  });
+});
+
+describe('FeedbackRecord and FeedbackDetail: gone before the answer', () => {
+  const quiet = () => jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+  it.each([
+    ['the list', (answer: Deferred) => answer.resolve({ infolist: records })],
+    ['a failure', (answer: Deferred) => answer.reject({ code: '500', msg: 'loginname zhang' })],
+  ])('the records are silent and leave no loading overlay when %s comes late', async (_n, end) => {
+    const answer = deferred();
+    const th = installTestHost({ user }).answer('feedbacklist', () => answer.promise);
+    const errors = quiet();
+    const view = render(<FeedbackRecord siteId="s-1" mobileId="m-1" />);
+    await flush();
+    view.unmount();
+    end(answer);
+    await flush();
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+    expect(loading(th)).toEqual(['showLoading', 'hideLoading']);
+    expect(th.pushes()).toEqual([]);
+  });
+
+  it('the records, gone before the login page reports a failure, close nothing more', async () => {
+    const login = deferred();
+    const th = installTestHost().override('KQRTNUser', 'gotoLoginPage', () => login.promise);
+    const errors = quiet();
+    const view = render(<FeedbackRecord siteId="s-1" mobileId="m-1" />);
+    await flush();
+    view.unmount();
+    login.reject({ code: 'ECANCEL' });
+    await flush();
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+    expect(th.loadingShown()).toBe(false);
+    expect(th.callsTo('KQRTNRouter', 'pop')).toEqual([]);
+  });
+
+  it('the detail is silent and leaves no loading overlay when the rating answers late', async () => {
+    const answer = deferred();
+    const th = installTestHost().answer('feedReply', () => answer.promise);
+    const errors = quiet();
+    const view = render(
+      <FeedbackDetail params={JSON.stringify({ iid: 5, isHandle: 0, feedBackList: [reply] })} />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: '已解决' }));
+    await flush();
+    view.unmount();
+    answer.resolve({ success: true });
+    await flush();
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+    expect(loading(th)).toEqual(['showLoading', 'hideLoading']);
+  });
+
+  it('keeps the user record out of the log when the list request fails quoting it', async () => {
+    installTestHost({ user: { token: 'tk-secret', loginname: 'login-secret' } }).fail(
+      'feedbacklist',
+      (request: GatewayRequest) => ({
+        code: 'E500',
+        msg: `refused ${String(request.bizContent)}`,
+        config: { data: request.bizContent },
+      }),
+    );
+    render(<FeedbackRecord siteId="s-1" mobileId="m-1" />);
+    await flush();
+    expect(screen.getByText('获取列表失败')).toBeTruthy();
+    expect(logLines).toContainEqual(expect.objectContaining({ detail: { code: 'E500' } }));
+    expect(JSON.stringify(logLines)).not.toMatch(/secret/);
   });
 });

@@ -1,7 +1,6 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
-import { fp, log, sv, timetsf } from '../core';
-import type { StartParams } from '../core';
+import { fp, log, sv, textOf, timetsf, useLoadOnce, type StartParams } from '../core';
 import { feedbackList } from '../bridge';
 import { HToast, NoData, type HToastHandle } from '../ui';
 import {
@@ -13,10 +12,8 @@ import {
   type StatusedRecord,
 } from './feedbackStatus';
 import { hideHostLoading, pushScreen, settle, showHostLoading } from './hostSteps';
-import { textOf } from './records';
 import { BRAND, ScreenFrame } from './ScreenFrame';
 import { requireUser } from './signedInUser';
-import { useAlive } from '../core';
 import { useSized } from './useSized';
 
 const WHERE = 'FeedbackRecord';
@@ -73,16 +70,15 @@ function makeStyles() {
 export function FeedbackRecord({ siteId, mobileId }: StartParams) {
   const styles = useSized(makeStyles);
   const toast = useRef<HToastHandle>(null);
-  const alive = useAlive();
   const [active, setActive] = useState(0);
   const [allList, setAllList] = useState<StatusedRecord[]>([]);
   const [loaded, setLoaded] = useState(false);
   const list = useMemo(() => filterByTab(allList, active), [allList, active]);
 
-  useEffect(() => {
+  useLoadOnce((isAlive) => {
     const load = async () => {
       showHostLoading(WHERE);
-      const who = await requireUser(WHERE, alive);
+      const who = await requireUser(WHERE, isAlive);
       if (!who) return;
       try {
         const records = readFeedbackList(
@@ -94,18 +90,16 @@ export function FeedbackRecord({ siteId, mobileId }: StartParams) {
           }),
         );
         hideHostLoading(WHERE);
-        if (alive()) setAllList(records);
+        if (isAlive()) setAllList(records);
       } catch (error) {
         hideHostLoading(WHERE);
         log.warn(`${WHERE}: record list failed`, error);
-        if (alive()) toast.current?.show({ text: '获取列表失败' });
+        if (isAlive()) toast.current?.show({ text: '获取列表失败' });
       }
-      if (alive()) setLoaded(true);
+      if (isAlive()) setLoaded(true);
     };
     settle(load(), `${WHERE}: first load`);
-    // Loads once, when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const renderRecord = ({ item }: { item: StatusedRecord }) => {
     const label = statusLabels[item._status];

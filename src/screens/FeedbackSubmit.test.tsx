@@ -1,6 +1,13 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
-import { advance, flush, installTestHost } from '../testing';
+import {
+  advance,
+  deferred,
+  flush,
+  installTestHost,
+  logLines,
+  type GatewayRequest,
+} from '../testing';
 import { FeedbackIndex } from './FeedbackIndex';
 import { FeedbackSubmit } from './FeedbackSubmit';
 
@@ -219,5 +226,110 @@ describe('FeedbackSubmit: the form', () => {
     const shown = screen.UNSAFE_getAllByType(Modal).filter((m) => m.props.visible);
     expect(shown).toHaveLength(modals);
     expect(screen.getByText('提交成功')).toBeTruthy();
+  });
+});
+
+describe('FeedbackSubmit: faults', () => {
+  it('sends once however often "提交反馈" is tapped while the report is on its way', async () => {
+    const answer = deferred();
+    const th = installTestHost({ user })
+      .answer('findAllQuestionType', types)
+      .answer('uploadfeed', () => answer.promise);
+    await show(th);
+    await fillForm();
+    fireEvent.press(screen.getByRole('button', { name: '提交反馈' }));
+    fireEvent.press(screen.getByRole('button', { name: '提交反馈' }));
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: '提交反馈' }));
+    answer.resolve({ result: true });
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: '提交反馈' }));
+    await flush();
+    expect(th.requestsTo('uploadfeed')).toHaveLength(1);
+    expect(loading(th)).toEqual(['showLoading', 'hideLoading', 'showLoading', 'hideLoading']);
+    expect(screen.getByText('提交成功')).toBeTruthy();
+  });
+
+  it('opened signed out, reads the question types once the user signs in on the login page', async () => {
+    const th = installTestHost()
+      .answer('findAllQuestionType', types)
+      .answer('uploadfeed', { result: true });
+    th.override('KQRTNUser', 'gotoLoginPage', () => {
+      th.user = user;
+    });
+    await show(th);
+    expect(th.callsTo('KQRTNUser', 'gotoLoginPage')).toHaveLength(1);
+    expect(th.requestsTo('findAllQuestionType').map((r) => r.biz)).toEqual([{ iid: 'm-1' }]);
+    expect(loading(th)).toEqual(['showLoading', 'hideLoading', 'showLoading', 'hideLoading']);
+    await fillForm();
+    fireEvent.press(screen.getByRole('button', { name: '提交反馈' }));
+    await flush();
+    expect(screen.queryByText('请选择您想反馈的问题类型')).toBeNull();
+    expect(th.requestsTo('uploadfeed')[0].biz.loginname).toBe('zhang');
+    expect(screen.getByText('提交成功')).toBeTruthy();
+  });
+
+  it('back from the login page still signed out, stays as it is and asks for nothing', async () => {
+    const th = installTestHost().override('KQRTNUser', 'gotoLoginPage', () => undefined);
+    await show(th);
+    expect(th.callsTo('KQRTNUser', 'gotoLoginPage')).toHaveLength(1);
+    expect(th.requestsTo('findAllQuestionType')).toEqual([]);
+    expect(th.callsTo('KQRTNRouter', 'pop')).toEqual([]);
+    expect(loading(th)).toEqual(['showLoading', 'hideLoading', 'showLoading', 'hideLoading']);
+  });
+
+  it.each([
+    ['the question types', 'findAllQuestionType'],
+    ['a submission', 'uploadfeed'],
+  ])('gone before the answer to %s arrives, is silent and leaves no overlay', async (_n, id) => {
+    const answer = deferred();
+    const th = installTestHost({ user })
+      .answer('findAllQuestionType', id === 'findAllQuestionType' ? () => answer.promise : types)
+      .answer('uploadfeed', () => answer.promise);
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const view = render(<FeedbackSubmit siteId="s-1" mobileId="m-1" />);
+    await flush();
+    if (id === 'uploadfeed') {
+      await fillForm();
+      fireEvent.press(screen.getByRole('button', { name: '提交反馈' }));
+      await flush();
+    }
+    view.unmount();
+    answer.reject({ code: '500', msg: 'late' });
+    await flush();
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+    expect(th.requestsTo(id)).toHaveLength(1);
+    const shown = loading(th);
+    expect(shown.filter((o) => o === 'showLoading')).toHaveLength(
+      shown.filter((o) => o === 'hideLoading').length,
+    );
+    expect(shown[shown.length - 1]).toBe('hideLoading');
+    expect(th.callsTo('KQRTNRouter', 'pop')).toEqual([]);
+  });
+
+  it('keeps the user record out of the log when a failure quotes the request', async () => {
+    const quoting = (request: GatewayRequest) => ({
+      code: 'E500',
+      msg: `refused ${String(request.bizContent)}`,
+      config: { data: request.bizContent },
+    });
+    const th = installTestHost({ user: { token: 'tk-secret', loginname: 'login-secret' } })
+      .answer('findAllQuestionType', types)
+      .fail('uploadfeed', quoting);
+    await show(th);
+    await fillForm();
+    fireEvent.press(screen.getByRole('button', { name: '提交反馈' }));
+    await flush();
+    expect(screen.getByText('提交失败')).toBeTruthy();
+    expect(logLines).toContainEqual(expect.objectContaining({ detail: { code: 'E500' } }));
+    expect(JSON.stringify(logLines)).not.toMatch(/secret/);
+  });
+
+  it('does not quote a user record that is not JSON', async () => {
+    const th = installTestHost().override('KQRTNUser', 'getUserInfo', () => '{"token":"tk-secret"');
+    await show(th);
+    expect(logLines.length).toBeGreaterThan(0);
+    expect(JSON.stringify(logLines)).not.toMatch(/secret/);
   });
 });

@@ -1,7 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
-import { fp, log, sv } from '../core';
-import type { StartParams } from '../core';
+import { fp, log, sv, textOf, useAlive, useLoadOnce, type StartParams } from '../core';
 import { findAllQuestionType, uploadfeed } from '../bridge';
 import { HButton, HToast, type HToastHandle } from '../ui';
 import {
@@ -15,11 +14,9 @@ import {
 } from './feedbackChecks';
 import { hideHostLoading, popScreen, settle, showHostLoading } from './hostSteps';
 import { QuestionPicker } from './QuestionPicker';
-import { textOf } from './records';
 import { ScreenFrame } from './ScreenFrame';
 import { requireUser, type SignedInUser } from './signedInUser';
 import { SuccessPanel } from './SuccessPanel';
-import { useAlive } from '../core';
 import { primaryButtonStyle } from './primaryButton';
 import { useSized } from './useSized';
 
@@ -97,38 +94,42 @@ export function FeedbackSubmit({ siteId, mobileId }: StartParams) {
   const [contact, setContact] = useState('');
   const [showSuc, setShowSuc] = useState(false);
 
+  // Set while a report is on its way, and for good once one is accepted: one submission at a time.
+  const sending = useRef(false);
+
   const say = (text: string) => toast.current?.show({ text });
 
-  useEffect(() => {
+  useLoadOnce((isAlive) => {
     const load = async () => {
       showHostLoading(WHERE);
-      const who = await requireUser(WHERE, alive);
+      // A user who signs in on the host's login page gets the question types too.
+      const who = await requireUser(WHERE, isAlive, { afterLogin: true });
       if (!who) return;
       try {
         const types = readQuestionTypes(await findAllQuestionType({ iid: mobileId }));
         hideHostLoading(WHERE);
-        if (types && alive()) {
+        if (types && isAlive()) {
           setQuestionList(types);
           setUser(who);
         }
       } catch (error) {
         hideHostLoading(WHERE);
         log.warn(`${WHERE}: question types failed`, error);
-        if (alive()) say('获取问题类型失败');
+        if (isAlive()) say('获取问题类型失败');
       }
     };
     settle(load(), `${WHERE}: first load`);
-    // Loads once, when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const submit = () => {
+    if (sending.current) return;
     const form = { selectItem, content, contact };
     const problem = checkFeedback(form);
     if (problem) {
       say(problem);
       return;
     }
+    sending.current = true;
     const send = async () => {
       showHostLoading(WHERE);
       let ok = false;
@@ -138,6 +139,8 @@ export function FeedbackSubmit({ siteId, mobileId }: StartParams) {
         log.warn(`${WHERE}: submission failed`, error);
       }
       hideHostLoading(WHERE);
+      // After a refusal the form may be sent again; after a success only "好的" leads on.
+      if (!ok) sending.current = false;
       if (!alive()) return;
       if (ok) setShowSuc(true);
       else say('提交失败');

@@ -1,8 +1,7 @@
 import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { fp, sv } from '../core';
+import { fp, sv, textOf } from '../core';
 import type { QuestionType } from './feedbackChecks';
-import { textOf } from './records';
 import { useSized } from './useSized';
 
 export interface QuestionPickerProps {

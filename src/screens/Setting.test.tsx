@@ -1,6 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { sm2Decrypt } from '../core';
-import { advance, deferred, flush, installTestHost, logLines, testKeys } from '../testing';
+import {
+  advance,
+  deferred,
+  flush,
+  installTestHost,
+  logLines,
+  testKeys,
+  type GatewayRequest,
+} from '../testing';
 import { Setting } from './Setting';
 
 const user = { token: 't-1', loginname: 'zhang', mobile: '13800138000', email: 'z@example.cn' };
@@ -251,5 +259,46 @@ describe('Setting: cache', () => {
     fireEvent.press(screen.getByRole('button', { name: '不同意' }));
     expect(screen.queryByText('温馨提示')).toBeNull();
     expect(th.callsTo('KQRTNDeviceSettings', 'clearCache')).toEqual([]);
+  });
+});
+
+describe('Setting: gone before the answers', () => {
+  it('is silent and leaves no loading overlay when the answers arrive after it is gone', async () => {
+    const push = deferred<boolean>();
+    const size = deferred<number>();
+    const update = deferred();
+    const th = installTestHost({ user })
+      .override('KQRTNPush', 'isPushEnabled', () => push.promise)
+      .override('KQRTNDeviceSettings', 'getCacheSize', () => size.promise)
+      .answer('versionupdate', () => update.promise);
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const view = render(<Setting mobileId="m-1" version="2.3.0" />);
+    await flush();
+    expect(th.loadingShown()).toBe(true);
+    view.unmount();
+    push.resolve(true);
+    size.resolve(1310720);
+    update.resolve({ hasnew: 1, updatemsg: { newversion: '9.0.0', prompt: 'x' } });
+    await flush();
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+    expect(th.loadingShown()).toBe(false);
+    expect(th.callsTo('KQRTNUpdate', 'checkUpdate')).toEqual([]);
+  });
+
+  it('keeps the key, the phone number and its cipher text out of the log when the failure quotes the request', async () => {
+    const th = installTestHost({ user }).fail('versionupdate', (request: GatewayRequest) => ({
+      code: 'E502',
+      msg: `refused ${String(request.bizContent)}`,
+      config: { data: request.bizContent, key: testKeys.update.publicKey },
+    }));
+    await show();
+    const [request] = th.requestsTo('versionupdate');
+    const cipher = (request.biz as { phone: string }).phone;
+    expect(logLines).toContainEqual(expect.objectContaining({ detail: { code: 'E502' } }));
+    const logged = JSON.stringify(logLines);
+    for (const secret of ['13800138000', cipher, testKeys.update.publicKey, 't-1']) {
+      expect(logged).not.toContain(secret);
+    }
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Image,
   Modal,
@@ -9,8 +9,18 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import { fp, getSettings, log, sm2Encrypt, sv } from '../core';
-import type { StartParams } from '../core';
+import {
+  fp,
+  getSettings,
+  isRecord,
+  log,
+  sm2Encrypt,
+  sv,
+  useAlive,
+  useLoadOnce,
+  type AnyRecord,
+  type StartParams,
+} from '../core';
 import { host, versionupdate } from '../bridge';
 import { HButton, HToast, type HToastHandle } from '../ui';
 import noticeIcon from '../assets/images/setting/notice.png';
@@ -21,7 +31,6 @@ import shareIcon from '../assets/images/setting/share.png';
 import aboutIcon from '../assets/images/setting/about.png';
 import { EntryRow } from './EntryRow';
 import { hideHostLoading, pushScreen, settle, showHostLoading } from './hostSteps';
-import { isRecord, type AnyRecord } from './records';
 import { BRAND, ScreenFrame } from './ScreenFrame';
 import { askUser } from './signedInUser';
 import {
@@ -31,7 +40,6 @@ import {
   updatePrompt,
   updateRequest,
 } from './updateRequest';
-import { useAlive } from '../core';
 import { useSized } from './useSized';
 import { dialogButtonStyle } from './primaryButton';
 
@@ -119,26 +127,28 @@ export function Setting({ mobileId, version }: StartParams) {
 
   const say = (text: string) => toast.current?.show({ text });
 
-  const readPush = useCallback(async () => {
+  /** Shows the host's push state; `isAlive` drops an answer that comes after the screen is gone. */
+  const readPush = async (isAlive: () => boolean) => {
     try {
       const enabled = await host.notice.isPushEnabled();
-      if (alive()) setNoticeStatus(enabled === true);
+      if (isAlive()) setNoticeStatus(enabled === true);
     } catch (error) {
       log.warn(`${WHERE}: push state query failed`, error);
     }
-  }, [alive]);
+  };
 
-  const readCache = useCallback(async () => {
+  /** Shows the host's cache size; `isAlive` drops an answer that comes after the screen is gone. */
+  const readCache = async (isAlive: () => boolean) => {
     try {
       const size = cacheMegabytes(await host.cache.getCacheSize());
       if (size === null) log.warn(`${WHERE}: the cache size is not a number`);
-      else if (alive()) setCache(size);
+      else if (isAlive()) setCache(size);
     } catch (error) {
       log.warn(`${WHERE}: cache size query failed`, error);
     }
-  }, [alive]);
+  };
 
-  useEffect(() => {
+  useLoadOnce((isAlive) => {
     const checkUpdate = async () => {
       const query = await askUser(WHERE);
       if (!query.ok) {
@@ -155,7 +165,7 @@ export function Setting({ mobileId, version }: StartParams) {
           encryptPhone: (mobile) => sm2Encrypt(mobile, getSettings().updatePublicKey),
         });
         const answer = await versionupdate(biz);
-        if (alive()) setNewVersion(isRecord(answer) ? answer : {});
+        if (isAlive()) setNewVersion(isRecord(answer) ? answer : {});
       } catch (error) {
         log.warn(`${WHERE}: update check failed`, error);
       } finally {
@@ -163,12 +173,10 @@ export function Setting({ mobileId, version }: StartParams) {
       }
     };
     showHostLoading(WHERE);
-    settle(readPush(), `${WHERE}: push state`);
-    settle(readCache(), `${WHERE}: cache size`);
+    settle(readPush(isAlive), `${WHERE}: push state`);
+    settle(readCache(isAlive), `${WHERE}: cache size`);
     settle(checkUpdate(), `${WHERE}: update check`);
-    // Loads once, when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const toggleNotice = () => {
     const turn = async () => {
@@ -178,7 +186,7 @@ export function Setting({ mobileId, version }: StartParams) {
         log.warn(`${WHERE}: push switch failed`, error);
       }
       // Either way the switch shows what the host now says.
-      await readPush();
+      await readPush(alive);
     };
     settle(turn(), `${WHERE}: push switch`);
   };
@@ -190,7 +198,7 @@ export function Setting({ mobileId, version }: StartParams) {
       } catch (error) {
         log.warn(`${WHERE}: clearing the cache failed`, error);
       }
-      await readCache();
+      await readCache(alive);
       if (alive()) setClearCachePopup(false);
     };
     settle(clear(), `${WHERE}: clear cache`);

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { flush, installTestHost } from '../testing';
+import { deferred, flush, installTestHost, type Deferred } from '../testing';
 import { SiteSwitch } from './SiteSwitch';
 
 type TH = ReturnType<typeof installTestHost>;
@@ -111,6 +111,26 @@ describe('SiteSwitch', () => {
     expect(screen.queryAllByRole('tab')).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: '确定' }));
     await flush();
+    expect(th.callsTo('KQRTNSite', 'saveSiteInfo')).toEqual([]);
+  });
+});
+
+describe('SiteSwitch: gone before the answer', () => {
+  it.each([
+    ['the list', (answer: Deferred) => answer.resolve(ok(groups))],
+    ['a failure', (answer: Deferred) => answer.reject({ code: '500', msg: 'mobileId m-1' })],
+  ])('is silent and leaves no loading overlay when %s comes late', async (_name, settle) => {
+    const answer = deferred();
+    const th = installTestHost().answer('findAllSiteByMobileId', () => answer.promise);
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const view = render(<SiteSwitch mobileId="m-1" siteId="21" />);
+    await flush();
+    view.unmount();
+    settle(answer);
+    await flush();
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+    expect(loading(th)).toEqual(['showLoading', 'hideLoading']);
     expect(th.callsTo('KQRTNSite', 'saveSiteInfo')).toEqual([]);
   });
 });

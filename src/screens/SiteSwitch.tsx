@@ -1,12 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
-import { fp, log, sv } from '../core';
-import type { StartParams } from '../core';
+import { fp, log, sv, textOf, useLoadOnce, type StartParams } from '../core';
 import { findAllSiteByMobileId, host } from '../bridge';
 import { HButton } from '../ui';
 import check from '../assets/images/siteSwitch/check.png';
 import { hideHostLoading, settle, showHostLoading } from './hostSteps';
-import { textOf } from './records';
 import { BRAND, ScreenFrame } from './ScreenFrame';
 import {
   chosenGroupText,
@@ -18,7 +16,6 @@ import {
   switchTarget,
   type SiteChoice,
 } from './siteChoice';
-import { useAlive } from '../core';
 import { primaryButtonStyle } from './primaryButton';
 import { useSized } from './useSized';
 
@@ -79,25 +76,22 @@ function makeStyles() {
 /** Lists the grouped sites, marks the current one and hands the user's choice to the host. */
 export function SiteSwitch({ mobileId, siteId }: StartParams) {
   const styles = useSized(makeStyles);
-  const alive = useAlive();
   const [choice, setChoice] = useState<SiteChoice>(noChoice);
   const { groups: siteList, active, selSiteItem } = choice;
 
-  useEffect(() => {
+  useLoadOnce((isAlive) => {
     const load = async () => {
       showHostLoading(WHERE);
       try {
         const groups = readSiteGroups(await findAllSiteByMobileId({ mobileId }));
-        if (alive()) setChoice(initialChoice(groups, siteId));
+        if (isAlive()) setChoice(initialChoice(groups, siteId));
       } catch (error) {
         log.warn(`${WHERE}: site list failed`, error);
       }
       hideHostLoading(WHERE);
     };
     settle(load(), `${WHERE}: first load`);
-    // Loads once, when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const toSwitch = () => {
     const target = switchTarget(selSiteItem);

@@ -158,3 +158,37 @@ describe('UserAuth', () => {
     expect(th.callsTo('KQRTNRouter', 'pop')).toHaveLength(1);
   });
 });
+
+describe('UserAuth: gone and failing', () => {
+  it('gone before the answer arrives, is silent, hides the loading overlay and closes nothing', async () => {
+    const answer = deferred<string>();
+    const th = installTestHost().answer('qrCodeLogin', () => answer.promise);
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const view = render(<UserAuth params={params} />);
+    fireEvent.press(screen.getByRole('button', { name: '登录' }));
+    await flush();
+    view.unmount();
+    answer.resolve(sm2Encrypt('{"retcode":"000000"}', testKeys.client.publicKey));
+    await advance(2000);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+    expect(loading(th)).toEqual(['showLoading', 'hideLoading']);
+    expect(th.callsTo('KQRTNRouter', 'pop')).toEqual([]);
+  });
+
+  it('keeps the tokens, keys and cipher text out of the log when the failure quotes the request', async () => {
+    const th = installTestHost().fail('qrCodeLogin', (request: GatewayRequest) => ({
+      code: 'ECONNABORTED',
+      msg: `timed out sending ${String(request.bizContent)}`,
+      message: JSON.stringify(tokens),
+      config: { data: request.bizContent, params: tokens },
+    }));
+    render(<UserAuth params={params} />);
+    fireEvent.press(screen.getByRole('button', { name: '登录' }));
+    await flush();
+    expect(screen.getByText('授权失败')).toBeTruthy();
+    const [request] = th.requestsTo('qrCodeLogin');
+    expect(logLines).toContainEqual(expect.objectContaining({ detail: { code: 'ECONNABORTED' } }));
+    expectNoSecretsLogged(request.bizContent as string);
+  });
+});

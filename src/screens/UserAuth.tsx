@@ -1,14 +1,22 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
-import { fp, getSettings, log, sm2Decrypt, sm2Encrypt, sv } from '../core';
-import type { StartParams } from '../core';
+import {
+  fp,
+  getSettings,
+  log,
+  sm2Decrypt,
+  sm2Encrypt,
+  sv,
+  useAlive,
+  useLoadOnce,
+  type StartParams,
+} from '../core';
 import { qrCodeLogin } from '../bridge';
 import { HButton, HToast, type HToastHandle } from '../ui';
 import computer from '../assets/images/user/computer.png';
 import { authOutcome, authPayload, readAuthTokens, type AuthTokens } from './authPayload';
 import { hideHostLoading, popScreen, settle, showHostLoading } from './hostSteps';
 import { ScreenFrame } from './ScreenFrame';
-import { useAlive } from '../core';
 import { primaryButtonStyle } from './primaryButton';
 import { useSized } from './useSized';
 
@@ -44,7 +52,7 @@ async function confirmLogin(tokens: AuthTokens | null): Promise<string> {
     const cipher = sm2Encrypt(authPayload(tokens), getSettings().identityPublicKey);
     answer = await qrCodeLogin(cipher);
   } catch (error) {
-    log.warn(`${WHERE}: the confirmation was not sent or not answered`, describeFailure(error));
+    log.warn(`${WHERE}: the confirmation was not sent or not answered`, error);
     return FAILED;
   }
   if (typeof answer !== 'string') {
@@ -59,16 +67,6 @@ async function confirmLogin(tokens: AuthTokens | null): Promise<string> {
   }
 }
 
-/** Only the failure's code and reason reach the log. */
-function describeFailure(error: unknown): unknown {
-  if (error instanceof Error) return error.name;
-  if (error !== null && typeof error === 'object') {
-    const { code, msg } = error as { code?: unknown; msg?: unknown };
-    return { code, msg };
-  }
-  return typeof error;
-}
-
 /** Confirms a desktop login scanned from a QR code. */
 export function UserAuth({ params }: StartParams) {
   const styles = useSized(makeStyles);
@@ -78,9 +76,9 @@ export function UserAuth({ params }: StartParams) {
   // Set by the first "登录"; the screen closes after it, so a second tap never sends again.
   const busy = useRef(false);
 
-  useEffect(() => {
+  useLoadOnce(() => {
     if (!tokens) log.warn(`${WHERE}: params is not the JSON text of a record`);
-  }, [tokens]);
+  });
 
   const login = () => {
     if (busy.current) return;
@@ -91,7 +89,7 @@ export function UserAuth({ params }: StartParams) {
       try {
         text = await confirmLogin(tokens);
       } catch (error) {
-        log.error(`${WHERE}: login failed`, describeFailure(error));
+        log.error(`${WHERE}: login failed`, error);
       }
       hideHostLoading(WHERE);
       if (!alive()) return;

@@ -1,4 +1,5 @@
-import { isRecord, readRecordParam } from './records';
+import { isRecord } from '../core';
+import { readRecordParam } from './records';
 
 /** The two tokens a desktop login confirmation carries. */
 export interface AuthTokens {

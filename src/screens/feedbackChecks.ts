@@ -1,6 +1,6 @@
-import { utils } from '../core';
+import { isRecord, utils, type AnyRecord } from '../core';
 import { isOk } from '../bridge';
-import { isRecord, recordsOf, type AnyRecord } from './records';
+import { recordsOf } from './records';
 
 export const CONTENT_LIMIT = 200;
 export const CONTACT_LIMIT = 11;

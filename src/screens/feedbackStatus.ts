@@ -1,4 +1,5 @@
-import { isRecord, recordsOf, type AnyRecord } from './records';
+import { isRecord, type AnyRecord } from '../core';
+import { recordsOf } from './records';
 
 export type FeedbackStatus = 'done' | 'replied' | 'doing';
 

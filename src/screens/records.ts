@@ -1,8 +1,6 @@
 /** Small readers for loosely typed gateway and host values. */
 
-import { isRecord, textOf, type AnyRecord } from '../core';
-
-export { isRecord, textOf, type AnyRecord };
+import { isRecord, type AnyRecord } from '../core';
 
 /** The records of an array; anything that is not an array counts as empty, non-records are dropped. */
 export function recordsOf(value: unknown): AnyRecord[] {

@@ -1,7 +1,6 @@
-import { log } from '../core';
+import { isRecord, log, type AnyRecord } from '../core';
 import { host } from '../bridge';
-import { hideHostLoading, popScreen } from './hostSteps';
-import { isRecord, type AnyRecord } from './records';
+import { hideHostLoading, popScreen, showHostLoading } from './hostSteps';
 
 /** The signed-in user as the host describes it; only the fields these screens read are named. */
 export interface SignedInUser extends AnyRecord {
@@ -44,14 +43,25 @@ export async function askUser(where: string): Promise<UserQuery> {
   }
 }
 
+export interface RequireUserOptions {
+  /**
+   * When the host's login page returns without a failure, ask the host for the user again
+   * (showing its loading overlay meanwhile): the user may just have signed in.
+   */
+  afterLogin?: boolean;
+}
+
 /**
  * The user of a screen that needs one. Nobody signed in (or a failed query): hides the host's
  * loading overlay, opens the host's login page and, when the host reports a failure there,
- * closes the screen. Resolves with the user, or null when there is none.
+ * closes the screen. Resolves with the user, or null when there is none. With `afterLogin`, a
+ * user who signs in on that page is asked for and resolved with, the loading overlay showing
+ * again until the caller hides it.
  */
 export async function requireUser(
   where: string,
   isAlive: () => boolean,
+  { afterLogin = false }: RequireUserOptions = {},
 ): Promise<SignedInUser | null> {
   const query = await askUser(where);
   if (query.ok && query.user) return query.user;
@@ -61,6 +71,12 @@ export async function requireUser(
   } catch (error) {
     log.info(`${where}: login page reported a failure; closing`, error);
     if (isAlive()) popScreen(where);
+    return null;
   }
+  if (!afterLogin || !isAlive()) return null;
+  showHostLoading(where);
+  const again = await askUser(where);
+  if (again.ok && again.user) return again.user;
+  hideHostLoading(where);
   return null;
 }

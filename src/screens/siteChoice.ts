@@ -1,5 +1,6 @@
 import { isOk } from '../bridge';
-import { isRecord, recordsOf, textOf, type AnyRecord } from './records';
+import { isRecord, textOf, type AnyRecord } from '../core';
+import { recordsOf } from './records';
 
 export interface Site extends AnyRecord {
   iid?: unknown;

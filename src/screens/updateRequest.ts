@@ -1,4 +1,4 @@
-import { isRecord, textOf } from './records';
+import { isRecord, textOf } from '../core';
 import type { SignedInUser } from './signedInUser';
 
 export const BYTES_PER_MB = 1048576;

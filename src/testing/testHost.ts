@@ -232,6 +232,15 @@ export class TestHost {
     return this.requests.filter((r) => r.interfaceId === interfaceId);
   }
 
+  /** Whether the host's loading overlay is left showing: its last call was `showLoading`. */
+  loadingShown(): boolean {
+    let shown = false;
+    for (const call of this.calls) {
+      if (call.module === 'KQRTNNotification') shown = call.operation === 'showLoading';
+    }
+    return shown;
+  }
+
   /** Routes pushed so far, as {name, params}. */
   pushes(): { name: string; params: unknown }[] {
     return this.callsTo('KQRTNRouter', 'push').map(
