@@ -1,7 +1,11 @@
 /**
- * Pictures of the demo portal, drawn here as SVG: banners with titles, covers, avatars,
- * icons and backgrounds, chosen by the path (kind and name) and a seeded palette. Nothing
- * comes from the internet; every address of the demo content lands here.
+ * Pictures of the demo portal, drawn here as SVG: banners, covers, avatars, icons and
+ * backgrounds, chosen by the path (kind and name) and a seeded palette. Nothing comes from
+ * the internet; every address of the demo content lands here.
+ *
+ * The artwork carries no text: the components draw the names, titles and times beside or
+ * over a picture themselves, and they crop pictures to their own boxes, so words drawn into
+ * a picture would be cut off or said twice. Queries such as `t` (a title) are not drawn.
  */
 import { hashText, seeded, type Random } from './fixtures/random';
 
@@ -17,15 +21,6 @@ const palettes: readonly [string, string][] = [
   ['#389E0D', '#B7EB8F'],
   ['#1D39C4', '#69B1FF'],
 ];
-
-const FONT = "'Noto Sans CJK SC','Noto Sans SC','PingFang SC','Microsoft YaHei',sans-serif";
-
-function escapeXml(value: string): string {
-  return value.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&apos;' })[c] ?? c,
-  );
-}
 
 /** White line drawings in a 100 x 100 box, by name. */
 const glyphs: Record<string, string> = {
@@ -146,49 +141,24 @@ function svg(w: number, h: number, body: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}" preserveAspectRatio="xMidYMid slice">${body}</svg>`;
 }
 
-/** The text a picture shows: the `t` query, else a default. */
-function label(query: URLSearchParams, fallback: string): string {
-  return (query.get('t') ?? fallback).slice(0, 24);
-}
-
-function banner(
-  seed: string,
-  query: URLSearchParams,
-  w: number,
-  h: number,
-  withText: boolean,
-  /** Sizes of the title and the second line, as fractions of the height. */
-  type: { title: number; sub: number } = { title: 0.13, sub: 0.068 },
-): string {
+/** A banner, cover or tile: the palette's gradient and a decorative scene. */
+function banner(seed: string, query: URLSearchParams, w: number, h: number): string {
   const rnd = seeded(seed);
   const palette = paletteOf(seed, query);
-  const title = label(query, '');
-  // An optional second line (the `s` query) under the title.
-  const sub = (query.get('s') ?? '').slice(0, 30);
-  const titleY = sub ? 0.44 : 0.5;
-  const subtitle = sub
-    ? `<text x="${w * 0.07}" y="${h * 0.6}" font-family="${FONT}" font-size="${Math.round(h * type.sub)}" fill="#FFFFFF" fill-opacity="0.92">${escapeXml(sub)}</text>`
-    : '';
-  const text =
-    withText && title
-      ? `<text x="${w * 0.07}" y="${h * titleY}" font-family="${FONT}" font-size="${Math.round(h * type.title)}" font-weight="700" fill="#FFFFFF">${escapeXml(title)}</text>${subtitle}
-         <rect x="${w * 0.07}" y="${h * (sub ? 0.7 : 0.6)}" width="${w * 0.08}" height="${h * 0.025}" rx="${h * 0.012}" fill="#FFFFFF" fill-opacity="0.85"/>`
-      : '';
   return svg(
     w,
     h,
-    `<defs>${gradient('g', palette)}</defs><rect width="${w}" height="${h}" fill="url(#g)"/>${scene(rnd, w, h)}${text}`,
+    `<defs>${gradient('g', palette)}</defs><rect width="${w}" height="${h}" fill="url(#g)"/>${scene(rnd, w, h)}`,
   );
 }
 
-function avatar(seed: string, query: URLSearchParams, size: number): string {
+/** A head picture or a round channel picture: a line drawing on a gradient (a person by default). */
+function avatar(seed: string, glyphName: string, size: number): string {
   const palette = palettes[hashText(seed) % palettes.length] as [string, string];
-  const char = label(query, '科').slice(0, 1);
   return svg(
     size,
     size,
-    `<defs>${gradient('g', palette)}</defs><rect width="${size}" height="${size}" fill="url(#g)"/>
-     <text x="50%" y="50%" dy="0.36em" text-anchor="middle" font-family="${FONT}" font-size="${size * 0.46}" font-weight="700" fill="#FFFFFF">${escapeXml(char)}</text>`,
+    `<defs>${gradient('g', palette)}</defs><rect width="${size}" height="${size}" fill="url(#g)"/>${glyph(glyphName, size * 0.2, size * 0.2, size * 0.6)}`,
   );
 }
 
@@ -211,27 +181,32 @@ function icon(name: string, w: number, h: number, query = new URLSearchParams())
   );
 }
 
+/** The logos' stand-in for a name: two rounded bars, from x, centred on y. */
+function markBars(x: number, y: number, color: string): string {
+  return `<rect x="${x}" y="${y - 12}" width="96" height="10" rx="5" fill="${color}"/><rect x="${x}" y="${y + 4}" width="64" height="8" rx="4" fill="${color}" fill-opacity="0.7"/>`;
+}
+
 /** Small dark line icons of the page chrome. */
 function chromeIcon(name: string): string {
   if (name === 'site-logo') {
     return svg(
       236,
       72,
-      `<path d="M8 28l10 10 10-10" fill="none" stroke="#FFFFFF" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/><rect x="40" y="14" width="2" height="44" fill="#FFFFFF" fill-opacity="0.5"/>${glyph('atom', 54, 12, 48)}<text x="108" y="47" font-family="${FONT}" font-size="28" font-weight="700" fill="#FFFFFF">云溪科普</text>`,
+      `<path d="M8 28l10 10 10-10" fill="none" stroke="#FFFFFF" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/><rect x="40" y="14" width="2" height="44" fill="#FFFFFF" fill-opacity="0.5"/>${glyph('atom', 54, 12, 48)}${markBars(112, 36, '#FFFFFF')}`,
     );
   }
   if (name === 'logo') {
     return svg(
       192,
       72,
-      `<rect width="192" height="72" rx="16" fill="#FFFFFF" fill-opacity="0.18"/>${glyph('atom', 8, 8, 56)}<text x="72" y="47" font-family="${FONT}" font-size="30" font-weight="700" fill="#FFFFFF">云溪科普</text>`,
+      `<rect width="192" height="72" rx="16" fill="#FFFFFF" fill-opacity="0.18"/>${glyph('atom', 8, 8, 56)}${markBars(76, 36, '#FFFFFF')}`,
     );
   }
   const paths: Record<string, string> = {
     back: '<path d="M62 18L30 50l32 32"/>',
     arrow: '<path d="M38 20l30 30-30 30"/>',
-    share:
-      '<path d="M70 34a10 10 0 1 0 0.1 0 M30 50a10 10 0 1 0 0.1 0 M70 66a10 10 0 1 0 0.1 0 M39 45l22-9 M39 55l22 9"/>',
+    // The person of "我的", dark for the white bars.
+    mine: glyphs.user as string,
     scan: glyphs.scan as string,
     user: glyphs.user as string,
     bell: glyphs.bell as string,
@@ -290,24 +265,19 @@ function headerBackground(name: string, query: URLSearchParams): string {
   );
 }
 
-/** A cover of a short science video: a scene, a play button and the running time (`d` query). */
+/** A cover of a short science video: a scene and a play button. */
 function clip(seed: string, query: URLSearchParams): string {
   const w = 640;
   const h = 360;
   const rnd = seeded(seed);
   const palette = paletteOf(seed, query);
-  const duration = (query.get('d') ?? '').slice(0, 8);
-  const badge = duration
-    ? `<rect x="${w - 110}" y="${h - 52}" width="92" height="34" rx="17" fill="#000" fill-opacity="0.5"/>
-       <text x="${w - 64}" y="${h - 29}" text-anchor="middle" font-family="${FONT}" font-size="20" fill="#FFFFFF">${escapeXml(duration)}</text>`
-    : '';
   return svg(
     w,
     h,
     `<defs>${gradient('g', palette)}<linearGradient id="d" x1="0" y1="0" x2="0" y2="1"><stop offset="0.5" stop-color="#000" stop-opacity="0"/><stop offset="1" stop-color="#000" stop-opacity="0.4"/></linearGradient></defs>
      <rect width="${w}" height="${h}" fill="url(#g)"/>${scene(rnd, w, h, [0, 2, 3])}<rect width="${w}" height="${h}" fill="url(#d)"/>
      <circle cx="${w / 2}" cy="${h / 2}" r="42" fill="#000" fill-opacity="0.35"/><circle cx="${w / 2}" cy="${h / 2}" r="42" fill="none" stroke="#FFFFFF" stroke-width="4"/>
-     <path d="M${w / 2 - 12} ${h / 2 - 20} L${w / 2 + 22} ${h / 2} L${w / 2 - 12} ${h / 2 + 20}Z" fill="#FFFFFF"/>${badge}`,
+     <path d="M${w / 2 - 12} ${h / 2 - 20} L${w / 2 + 22} ${h / 2} L${w / 2 - 12} ${h / 2 + 20}Z" fill="#FFFFFF"/>`,
   );
 }
 
@@ -323,20 +293,19 @@ function videoFrame(seed: string, w: number, h: number): string {
 }
 
 const kinds: Record<string, (name: string, q: URLSearchParams) => string> = {
-  banner: (n, q) => banner(`banner:${n}`, q, 750, 351, true),
-  strip: (n, q) => banner(`strip:${n}`, q, 750, 165, Boolean(q.get('t'))),
-  cover: (n, q) => banner(`cover:${n}`, q, 446, 334, Boolean(q.get('t'))),
-  // A half-width promotion tile: large type, as it is drawn small.
-  tile: (n, q) => banner(`tile:${n}`, q, 340, 160, true, { title: 0.19, sub: 0.125 }),
-  post: (n, q) => banner(`post:${n}`, q, 400, 400, false),
-  album: (n, q) => banner(`album:${n}`, q, 702, 395, true),
+  banner: (n, q) => banner(`banner:${n}`, q, 750, 351),
+  strip: (n, q) => banner(`strip:${n}`, q, 750, 165),
+  cover: (n, q) => banner(`cover:${n}`, q, 446, 334),
+  // A half-width promotion tile.
+  tile: (n, q) => banner(`tile:${n}`, q, 340, 160),
+  post: (n, q) => banner(`post:${n}`, q, 400, 400),
+  album: (n, q) => banner(`album:${n}`, q, 702, 395),
   vr: (n, q) =>
-    n.startsWith('round')
-      ? banner(`vr:${n}`, q, 224, 224, false)
-      : banner(`vr:${n}`, q, 702, 180, false),
+    n.startsWith('round') ? banner(`vr:${n}`, q, 224, 224) : banner(`vr:${n}`, q, 702, 180),
   video: (n) => videoFrame(`video:${n}`, 750, 422),
-  avatar: (n, q) => avatar(`avatar:${n}`, q, 120),
-  circle: (n, q) => avatar(`circle:${n}`, q, 112),
+  avatar: (n) => avatar(`avatar:${n}`, 'user', 120),
+  // A round channel picture: the drawing its name gives (stars, leaf, lab, ...).
+  circle: (n) => avatar(`circle:${n}`, n.replace(/s$/, ''), 112),
   clip: (n, q) => clip(`clip:${n}`, q),
   icon: (n, q) => icon(n, 96, 96, q),
   entry: (n, q) => icon(n, 82, 114, q),
@@ -361,8 +330,7 @@ export function renderPicture(
   );
   if (!match) return null;
   const [, root, folder = '', name = ''] = match;
-  if (root === 'sylvo_files')
-    return avatar(`portal:${name}`, new URLSearchParams({ t: '客' }), 120);
+  if (root === 'sylvo_files') return avatar(`portal:${name}`, 'user', 120);
   const kind = folder.split('/').pop() ?? '';
   const draw = kinds[kind] ?? kinds.cover;
   return (draw as (n: string, q: URLSearchParams) => string)(name, query);

@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // The web preview: a Vite dev server (middleware mode) inside a plain node http server on
 // 127.0.0.1, with the demo gateway and the demo pictures mounted beside it.
-//   npm start                  serves on PORT or 5173 (a free port when that one is taken)
+//   npm start                  serves on 5173, or on the port that --port or PORT chooses (a free
+//                              port when that one is taken); stops on SIGINT, SIGTERM, SIGHUP
 //   import { startPreview }    the browser tests start it on a free port and stop it again
 import { readFile } from 'node:fs/promises';
 import http from 'node:http';
@@ -185,26 +186,69 @@ export async function startPreview({ port = 5173, strictPort = false, quiet = fa
   return { url: address, port: actualPort, hosts, close, loadModule: (file) => load(file) };
 }
 
+/**
+ * The port `npm start` asks for: `--port N` (npm start -- --port 8080), else PORT, else 5173.
+ * 0 takes any free port. Returns an error text for a value that is not a port number.
+ */
+export function requestedPort(argv = process.argv.slice(2), env = process.env) {
+  let text;
+  let source;
+  const flag = argv.findIndex((arg) => arg === '--port' || arg.startsWith('--port='));
+  if (flag >= 0) {
+    const arg = argv[flag];
+    text = arg.includes('=') ? arg.slice(arg.indexOf('=') + 1) : (argv[flag + 1] ?? '');
+    source = '--port';
+  } else if (env.PORT !== undefined && env.PORT !== '') {
+    text = env.PORT;
+    source = 'PORT';
+  } else {
+    return { port: 5173 };
+  }
+  const port = /^\d{1,5}$/.test(text.trim()) ? Number(text.trim()) : NaN;
+  if (!Number.isInteger(port) || port > 65535) {
+    return { error: `${source} must be a port number (0-65535), not "${text}".` };
+  }
+  return { port };
+}
+
 const isMain = process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href;
 if (isMain) {
-  const requested = process.env.PORT ? Number(process.env.PORT) : 5173;
-  if (!Number.isInteger(requested) || requested < 0 || requested > 65535) {
-    console.error(`PORT must be a port number (0-65535), not "${process.env.PORT}".`);
+  const choice = requestedPort();
+  if (choice.error) {
+    console.error(choice.error);
     process.exit(1);
   }
-  startPreview({ port: requested, strictPort: false })
+  startPreview({ port: choice.port, strictPort: false })
     .then(({ url, close }) => {
       const line = '─'.repeat(52);
       console.log(
-        `\n  ${line}\n  云溪科普 · 宿主模拟器已启动 (web preview)\n\n    ➜  ${url}\n\n  Ctrl+C 停止\n  ${line}\n`,
+        `\n  ${line}\n  云溪科普 · 宿主模拟器已启动 (web preview)\n\n    ➜  ${url}\n\n  Ctrl+C 停止 · 换端口：PORT=8080 npm start\n  ${line}\n`,
       );
-      const stop = () => {
+      let stopping = false;
+      let watch;
+      const stop = (why) => {
+        if (stopping) {
+          // A second signal while closing: stop at once.
+          process.exit(1);
+        }
+        stopping = true;
+        clearInterval(watch);
+        console.log(`  Stopping the preview (${why}).`);
+        // Open connections or a stuck watcher must not keep the port: leave after 3 s anyway.
+        setTimeout(() => process.exit(0), 3000).unref();
         close()
           .then(() => process.exit(0))
           .catch(() => process.exit(1));
       };
-      process.on('SIGINT', stop);
-      process.on('SIGTERM', stop);
+      for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stop(signal));
+      // npm runs the script through a shell; npm passes SIGTERM to that shell, which ends
+      // without passing it on to us. When our parent goes, stop as if we had been signalled.
+      if (process.env.npm_lifecycle_event) {
+        const parent = process.ppid;
+        watch = setInterval(() => {
+          if (process.ppid !== parent) stop('npm has stopped');
+        }, 250).unref();
+      }
     })
     .catch((error) => {
       console.error('The preview could not start:', error);

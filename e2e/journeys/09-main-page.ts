@@ -42,8 +42,8 @@ export async function journey(page: Page, h: Helpers): Promise<void> {
 
   // The other tabs start the main root with their own page-builder pages.
   for (const [tab, part] of [
-    [1, 'row-tab'],
-    [2, 'column-tab'],
+    [1, 'page-carousel'],
+    [2, 'grid-list'],
     [4, 'row-list'],
   ] as const) {
     await page.getByTestId(`host-tab-${tab}`).click();

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { currentDot, waitForCurrentDot, type Helpers } from '../helpers';
 
 export const name =
-  'the media gallery: a swiped carousel, its auto-advance, and both tab components';
+  'the media gallery: a swiped carousel, its auto-advance, a grid row of one height, both tab components';
 
 export async function journey(page: Page, h: Helpers): Promise<void> {
   await h.open();
@@ -26,6 +26,18 @@ export async function journey(page: Page, h: Helpers): Promise<void> {
   await waitForCurrentDot(carousel, 3, 5_000);
   const waited = Date.now() - swiped;
   h.assert(waited > 2_000, `the carousel advanced ${waited} ms after the swipe, before delayTime`);
+
+  // The four-column grid of six: cells 1 and 2 carry a bottom margin (cells 5 and 6 lie
+  // below them), 3 and 4 do not; the first row's cells are still of one height.
+  const grid = layer.getByTestId('grid-list').filter({ hasText: '科普栏目' });
+  await grid.scrollIntoViewIfNeeded();
+  const heights = await grid
+    .getByTestId('grid-list-cell')
+    .evaluateAll((cells) => cells.slice(0, 4).map((cell) => cell.getBoundingClientRect().height));
+  h.assert(
+    heights.length === 4 && heights.every((height) => Math.abs(height - (heights[0] ?? 0)) < 0.5),
+    `the first row's grid cells should be of one height, got ${heights.join(', ')}`,
+  );
 
   // The row tab: 推荐 holds a carousel and the notices; 栏目 a grid and a picture list.
   const rowTab = layer.getByTestId('row-tab');

@@ -3,6 +3,7 @@
  * through useSyncExternalStore and changed only through `update`.
  */
 import { useSyncExternalStore } from 'react';
+import type { DocumentKey } from '../fixtures/documents';
 import { defaultSiteId, demoAppVersion, demoMobileId } from '../fixtures/region';
 
 export type OS = 'ios' | 'android' | 'harmony';
@@ -42,6 +43,8 @@ export interface PageEntry {
   initialProps?: Record<string, unknown>;
   /** Address of a web view. */
   url?: string;
+  /** A page the simulator shows itself in a web view (the preview cannot load the portal's). */
+  document?: DocumentKey;
   showNavBarFlag?: unknown;
 }
 

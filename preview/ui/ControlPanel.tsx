@@ -51,14 +51,23 @@ function Segmented<T extends string | number>({
   options,
   onChange,
   testPrefix,
+  label,
+  warn = false,
 }: {
   value: T;
   options: { value: T; label: string }[];
   onChange: (value: T) => void;
   testPrefix: string;
+  label?: string;
+  /** Draws the chosen option as a warning (a fault is active). */
+  warn?: boolean;
 }) {
   return (
-    <div className="segmented" role="radiogroup">
+    <div
+      className={`segmented ${warn ? 'segmented--warn' : ''}`}
+      role="radiogroup"
+      aria-label={label}
+    >
       {options.map((option) => (
         <button
           type="button"
@@ -104,6 +113,12 @@ function Switch({
 
 const hostRoutes = ['Login', 'Mine', 'About'];
 
+const faultLabels: Record<FaultKind, string> = {
+  latency: '延迟',
+  failure: '失败',
+  timeout: '超时',
+};
+
 function resetDemoData(): void {
   fetch('/__reset', { method: 'POST' })
     .then((response) => {
@@ -118,7 +133,6 @@ export function ControlPanel() {
   const s = useSim();
   const user = userById(s.userId);
   const roots = s.ready ? registeredRoots().map((r) => r.name) : [];
-  const [faultKind, setFaultKind] = useState<FaultKind>('timeout');
   const [faultCount, setFaultCount] = useState(1);
   const [latency, setLatency] = useState(1500);
   const [routeName, setRouteName] = useState('SecondPage');
@@ -145,6 +159,7 @@ export function ControlPanel() {
           <Segmented<FrameWidth>
             value={s.width}
             testPrefix="width"
+            label="屏幕宽度"
             options={([320, 375, 414] as FrameWidth[]).map((w) => ({ value: w, label: String(w) }))}
             onChange={(width) => {
               changeDevice({ width });
@@ -158,6 +173,7 @@ export function ControlPanel() {
           <Segmented<OS>
             value={s.platform}
             testPrefix="platform"
+            label="平台"
             options={[
               { value: 'ios', label: 'iOS' },
               { value: 'android', label: 'Android' },
@@ -240,18 +256,6 @@ export function ControlPanel() {
 
       <Card title="网络" hint="作用于接下来的网关请求" testId="card-network">
         <div className="row">
-          <Segmented<FaultKind>
-            value={faultKind}
-            testPrefix="fault-kind"
-            options={[
-              { value: 'latency', label: '延迟' },
-              { value: 'failure', label: '失败' },
-              { value: 'timeout', label: '超时' },
-            ]}
-            onChange={setFaultKind}
-          />
-        </div>
-        <div className="row">
           <span className="row__label">请求数</span>
           <input
             className="input input--num"
@@ -276,40 +280,47 @@ export function ControlPanel() {
           />
           <span className="row__note">ms</span>
         </div>
-        <div className="row row--buttons">
-          <button
-            type="button"
-            className="btn btn--primary"
-            onClick={() => {
-              update({ fault: { kind: faultKind, remaining: faultCount, latencyMs: latency } });
+        <div className="row">
+          {/* What is chosen here is what the network does now: "正常" while no fault is active. */}
+          <Segmented<FaultKind | 'none'>
+            value={s.fault?.kind ?? 'none'}
+            testPrefix="fault-kind"
+            label="网络状态"
+            warn={s.fault !== null}
+            options={[
+              { value: 'none', label: '正常' },
+              ...(Object.keys(faultLabels) as FaultKind[]).map((kind) => ({
+                value: kind,
+                label: faultLabels[kind],
+              })),
+            ]}
+            onChange={(kind) => {
+              if (kind === 'none') {
+                if (s.fault) addLog({ kind: 'event', name: '网络恢复正常', status: 'info' });
+                update({ fault: null });
+                return;
+              }
+              update({ fault: { kind, remaining: faultCount, latencyMs: latency } });
               addLog({
                 kind: 'event',
                 name: '网络故障',
                 status: 'info',
-                note: `${faultCount} 个请求：${{ latency: '延迟', failure: '失败', timeout: '超时' }[faultKind]}`,
+                note: `${faultCount} 个请求：${faultLabels[kind]}`,
               });
             }}
-            data-testid="fault-apply"
-          >
-            生效
-          </button>
-          <button
-            type="button"
-            className="btn btn--ghost"
-            disabled={!s.fault}
-            onClick={() => update({ fault: null })}
-            data-testid="fault-clear"
-          >
-            清除
-          </button>
+          />
+        </div>
+        <div className="row">
           <span
             className={`status-pill ${s.fault ? 'status-pill--warn' : ''}`}
             data-testid="fault-status"
+            role="status"
           >
             {s.fault
               ? `还剩 ${s.fault.remaining} 个：${{ latency: `延迟 ${s.fault.latencyMs} ms`, failure: '网络异常', timeout: '请求超时' }[s.fault.kind]}`
               : '网络正常'}
           </span>
+          <span className="row__note">选择故障即生效，用完后恢复正常</span>
         </div>
       </Card>
 

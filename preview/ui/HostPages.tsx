@@ -1,6 +1,7 @@
 /** The simulated host's own pages: login, personal centre, about, web view, scanner, unknown route. */
 import { useState } from 'react';
-import { portalName, provinceName } from '../fixtures/region';
+import { portalName, provinceName, serviceLine } from '../fixtures/region';
+import { documents, type DocumentKey } from '../fixtures/documents';
 import { demoUsers, userById } from '../fixtures/users';
 import {
   answerPage,
@@ -168,16 +169,36 @@ export function AboutPage() {
       <div className="mine__group">
         <div className="about__row">
           <span>服务热线</span>
-          <span>0000-12345</span>
+          <span data-testid="about-service-line">{serviceLine}</span>
         </div>
-        <div className="about__row">
+        <button
+          type="button"
+          className="about__row about__row--link"
+          onClick={() => openDocument('agreement')}
+          data-testid="about-agreement"
+        >
           <span>用户协议与隐私政策</span>
           <Icon name="chevron" size={16} />
-        </div>
+        </button>
       </div>
       <div className="about__foot">演示版本 · 仅用于本地预览</div>
     </div>
   );
+}
+
+/** Opens one of the host's own web pages in the web view, with its navigation bar. */
+function openDocument(key: DocumentKey): void {
+  const doc = documents[key];
+  openPage({
+    kind: 'webview',
+    name: 'Webview',
+    params: {},
+    title: doc.title,
+    navBar: true,
+    showNavBarFlag: true,
+    url: `${window.location.origin}${doc.path}`,
+    document: key,
+  });
 }
 
 export function UnknownPage({ page }: { page: PageEntry }) {
@@ -220,11 +241,23 @@ export function WebviewPage({ page, onClose }: { page: PageEntry; onClose: () =>
           <small>showNavBar = {JSON.stringify(page.showNavBarFlag)}</small>
         </div>
       </div>
-      <div className="webview__offline">
-        <Icon name="offline" size={54} strokeWidth={1.3} />
-        <div className="webview__offline-title">离线预览无法加载门户页面</div>
-        <div className="webview__offline-text">真机上此处由宿主的网页容器打开上面的地址。</div>
-      </div>
+      {page.document ? (
+        <article className="webview__document" data-testid="webview-document">
+          <h1>{documents[page.document].title}</h1>
+          {documents[page.document].sections.map((section) => (
+            <section key={section.heading}>
+              <h2>{section.heading}</h2>
+              <p>{section.text}</p>
+            </section>
+          ))}
+        </article>
+      ) : (
+        <div className="webview__offline">
+          <Icon name="offline" size={54} strokeWidth={1.3} />
+          <div className="webview__offline-title">离线预览无法加载门户页面</div>
+          <div className="webview__offline-text">真机上此处由宿主的网页容器打开上面的地址。</div>
+        </div>
+      )}
     </div>
   );
 }

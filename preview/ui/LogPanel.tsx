@@ -11,12 +11,21 @@ const kindLabels: Record<LogKind, string> = {
   event: '事件',
   app: '应用',
 };
-const filters: { value: 'all' | LogKind; label: string }[] = [
-  { value: 'all', label: '全部' },
-  { value: 'gateway', label: '网关' },
-  { value: 'host', label: '宿主' },
-  { value: 'app', label: '应用日志' },
-  { value: 'error', label: '错误' },
+
+function isFailure(entry: LogEntry): boolean {
+  return entry.status === 'error';
+}
+
+type Filter = 'all' | 'gateway' | 'host' | 'app' | 'failed';
+
+/** The filter chips; "错误" lists every failure the header counts, whatever its kind. */
+const filters: { value: Filter; label: string; shows: (entry: LogEntry) => boolean }[] = [
+  { value: 'all', label: '全部', shows: () => true },
+  { value: 'gateway', label: '网关', shows: (entry) => entry.kind === 'gateway' },
+  { value: 'host', label: '宿主', shows: (entry) => entry.kind === 'host' },
+  // Every line the app logs has a level, its errors too.
+  { value: 'app', label: '应用日志', shows: (entry) => entry.level !== undefined },
+  { value: 'failed', label: '错误', shows: isFailure },
 ];
 
 function pretty(value: unknown): string {
@@ -85,22 +94,33 @@ function Entry({ entry }: { entry: LogEntry }) {
 
 export function LogPanel() {
   const s = useSim();
-  const [filter, setFilter] = useState<'all' | LogKind>('all');
+  const [filter, setFilter] = useState<Filter>('all');
   const [query, setQuery] = useState('');
   const [showDebug, setShowDebug] = useState(false);
+  const chosen = filters.find((f) => f.value === filter) ?? filters[0];
   const shown = s.log.filter(
     (entry) =>
       (showDebug || entry.level !== 'debug') &&
-      (filter === 'all' || entry.kind === filter) &&
+      (chosen?.shows(entry) ?? true) &&
       (!query || entry.name.toLowerCase().includes(query.toLowerCase())),
   );
-  const errors = s.log.filter((entry) => entry.status === 'error').length;
+  const errors = s.log.filter(isFailure).length;
   return (
     <div className="log" data-testid="log-panel">
       <header className="log__head">
         <h2>
           调用日志 <span className="count">{s.log.length}</span>
-          {errors ? <span className="count count--error">{errors} 失败</span> : null}
+          {errors ? (
+            <button
+              type="button"
+              className="count count--error"
+              onClick={() => setFilter('failed')}
+              title="只看失败"
+              data-testid="log-failures"
+            >
+              {errors} 失败
+            </button>
+          ) : null}
         </h2>
         <button
           type="button"
@@ -120,6 +140,8 @@ export function LogPanel() {
               key={f.value}
               className={`chip ${filter === f.value ? 'chip--on' : ''}`}
               onClick={() => setFilter(f.value)}
+              aria-pressed={filter === f.value}
+              data-testid={`log-filter-${f.value}`}
             >
               {f.label}
             </button>

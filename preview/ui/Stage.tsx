@@ -1,9 +1,13 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
+/** Room under a scaled phone for the line that says how far it is scaled. */
+const ZOOM_LINE = 22;
+
 /**
- * Shows the phone at its real size when it fits, else scaled down to fit the stage. The
- * scale is a transform: react-native-web lays out and measures in untransformed points,
- * so the screens see the true frame size either way.
+ * Shows the phone at its real size when it fits, else scaled down to fit the stage, with a
+ * line under it that gives the scale (beside the phone, never on it). The scale is a
+ * transform: react-native-web lays out and measures in untransformed points, so the screens
+ * see the true frame size either way.
  */
 export function Stage({ children }: { children: ReactNode }) {
   const outer = useRef<HTMLDivElement>(null);
@@ -19,7 +23,8 @@ export function Stage({ children }: { children: ReactNode }) {
       const height = i.offsetHeight;
       if (!width || !height) return;
       // Only the height limits the scale: the stage's width follows the phone's.
-      const scale = Math.max(0.5, Math.min(1, (o.clientHeight - 8) / height));
+      const room = o.clientHeight - 8;
+      const scale = room >= height ? 1 : Math.max(0.5, (room - ZOOM_LINE) / height);
       setBox((prev) =>
         prev.scale === scale && prev.width === width && prev.height === height
           ? prev
@@ -49,7 +54,16 @@ export function Stage({ children }: { children: ReactNode }) {
           {children}
         </div>
       </div>
-      {box.scale < 1 ? <span className="stage__zoom">{Math.round(box.scale * 100)}%</span> : null}
+      {box.scale < 1 ? (
+        <span
+          className="stage__zoom"
+          style={{ height: ZOOM_LINE }}
+          title="窗口再高一些时按实际大小显示"
+          data-testid="stage-zoom"
+        >
+          缩放 {Math.round(box.scale * 100)}%
+        </span>
+      ) : null}
     </div>
   );
 }

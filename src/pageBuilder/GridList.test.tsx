@@ -46,6 +46,7 @@ describe('GridList', () => {
     expect(stylesOf('grid-list-grid')[0]).toEqual({
       flexDirection: 'row',
       flexWrap: 'wrap',
+      alignItems: 'flex-start',
       width: 375,
     });
     expect(stylesOf('grid-list-picture')[0]).toMatchObject({
@@ -58,6 +59,27 @@ describe('GridList', () => {
       color: '#333',
     });
     expect(screen.getByText('科普资讯').props.numberOfLines).toBe(1);
+  });
+
+  it('cells of a row keep their own height when only some carry a bottom margin', () => {
+    // Cols 4 and 6 items: cells 1 and 2 have a cell below them and a bottom margin, 3 and 4
+    // do not. Stretched to the row's height, 3 and 4 would come out taller by the margin.
+    installTestHost();
+    render(<GridList record={configuredRecord(2012, entries, { cols: 4 }, style)} />);
+    expect(stylesOf('grid-list-grid')[0].alignItems).toBe('flex-start');
+    const cells = stylesOf('grid-list-cell');
+    expect(cells.map((c) => c.marginBottom)).toEqual([
+      15,
+      15,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    for (const cell of cells) {
+      expect(cell.height).toBeUndefined();
+      expect(cell.alignSelf).toBeUndefined();
+    }
   });
 
   it('the box has no width of its own; the grid is as wide as the inside of it', () => {

@@ -23,7 +23,9 @@ function gridListStyles(record: PageComponentRecord | undefined, cols: number) {
     columnGap: gridMarginStyle.marginColum ?? 0,
     rowGap: gridMarginStyle.marginRow ?? 0,
     ...StyleSheet.create({
-      grid: { flexDirection: 'row', flexWrap: 'wrap', width: inner },
+      // Cells keep their own height: stretched to the row, a cell without a bottom margin
+      // would come out taller than one with it (the last row leaves some cells without).
+      grid: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', width: inner },
       cell: {
         width: gridCellWidth(inner, cols, gridMarginStyle.marginColum),
         alignItems: 'center',
