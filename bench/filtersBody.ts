@@ -503,7 +503,7 @@ export interface FilterBenchResult {
   text: string;
   filters: Timing;
   parse: Timing;
-  /** How many times as fast as JSON.parse the filters are; the goal is GOAL. */
+  /** How many times as fast as JSON.parse of the page the filters are; the goal is GOAL. */
   ratio: number;
 }
 
@@ -530,36 +530,39 @@ function msPerCall(run: () => unknown, ms: number): number {
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 
 /**
- * The filters and JSON.parse, each warmed up, then measured in alternating rounds so that a
- * machine busy with other work slows both alike. Each round starts from a collected heap:
- * JSON.parse leaves a page's worth of garbage behind, which would otherwise be collected
- * during whichever round comes next.
+ * The filters and JSON.parse, each warmed up, then measured in alternating rounds, each round
+ * from a collected heap: JSON.parse leaves a page's worth of garbage behind, which would
+ * otherwise be collected during whichever round comes next. The ratio is the median of the
+ * ratios of the two rounds of each pair, so that a machine busy with other work, which slows
+ * both rounds of a pair alike, does not move it.
  */
-function measure(rounds = 7, roundMs = 300): [Timing, Timing] {
-  const candidates = [
-    { name: 'filters', run: filterPage },
-    { name: 'JSON.parse', run: parsePage },
-  ];
-  for (const c of candidates) msPerCall(c.run, 300);
-  const samples = candidates.map(() => [] as number[]);
+function measure(rounds = 7, roundMs = 300): { filters: Timing; parse: Timing; ratio: number } {
+  msPerCall(filterPage, 300);
+  msPerCall(parsePage, 300);
+  const filtering: number[] = [];
+  const parsing: number[] = [];
   for (let r = 0; r < rounds; r++) {
-    candidates.forEach((c, i) => samples[i].push(msPerCall(c.run, roundMs)));
+    filtering.push(msPerCall(filterPage, roundMs));
+    parsing.push(msPerCall(parsePage, roundMs));
   }
-  const [filters, parse] = candidates.map((c, i) => ({
-    name: c.name,
-    msPerPage: median(samples[i]),
-    fastest: Math.min(...samples[i]),
-    slowest: Math.max(...samples[i]),
-  }));
-  return [filters, parse];
+  const timing = (name: string, samples: number[]): Timing => ({
+    name,
+    msPerPage: median(samples),
+    fastest: Math.min(...samples),
+    slowest: Math.max(...samples),
+  });
+  return {
+    filters: timing('filters', filtering),
+    parse: timing('JSON.parse', parsing),
+    ratio: median(parsing.map((ms, r) => ms / filtering[r])),
+  };
 }
 
 /** Checks the readings, measures and formats the figures; `host` names where it ran. */
 export function runFilterBench(host: string): FilterBenchResult {
   checkReadings();
   const figures = pageFigures();
-  const [filters, parse] = measure();
-  const ratio = parse.msPerPage / filters.msPerPage;
+  const { filters, parse, ratio } = measure();
   const ms = (t: Timing) =>
     `${t.msPerPage.toFixed(2)} ms per page (rounds from ${t.fastest.toFixed(2)} to ${t.slowest.toFixed(2)} ms)`;
   const text = [
