@@ -60,8 +60,9 @@ async function bundle(outDir) {
   const main = join(outDir, 'main.mjs');
   writeFileSync(
     main,
-    `import { runFilterBench } from './${BUNDLE}';\n` +
-      `process.stdout.write('\\n' + runFilterBench('plain Node ' + process.version).text + '\\n\\n');\n`,
+    `import { runFilterBench, verdict } from './${BUNDLE}';\n` +
+      `const { text, ratio } = runFilterBench('plain Node ' + process.version);\n` +
+      `process.stdout.write('\\n' + text + '\\n' + verdict(ratio) + '\\n\\n');\n`,
   );
   return main;
 }

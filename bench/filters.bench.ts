@@ -9,7 +9,9 @@ import { report } from './measure';
 describe('style filter benchmark', () => {
   it('filters a page of 3,000 records', () => {
     const { text, filters, parse } = runFilterBench('under jest');
-    report(text);
+    // jest runs modules in a sandbox where every global look-up (parseInt, Array.isArray...) is
+    // slow: the goal is judged on the plain-Node run.
+    report(`${text}\n(not judged: the goal applies to the plain-Node run)`);
     expect(filters.msPerPage).toBeGreaterThan(0);
     expect(parse.msPerPage).toBeGreaterThan(0);
   });

@@ -507,8 +507,13 @@ export interface FilterBenchResult {
   ratio: number;
 }
 
-/** Filtering a page must take at most 1/GOAL of the time it took to parse it. */
+/** Filtering a page must take at most 1/GOAL of the time it took to parse it, in plain Node. */
 export const GOAL = 1.5;
+
+/** Whether `ratio` meets the goal, as a line to print. */
+export function verdict(ratio: number): string {
+  return `goal: the filters run at least ${GOAL}x as fast as JSON.parse of the page: ${ratio >= GOAL ? 'met' : 'NOT met'}`;
+}
 
 // bench/filters-node.mjs starts node with --expose-gc; under jest there is no collector.
 const collect = (globalThis as { gc?: () => void }).gc;
@@ -571,7 +576,7 @@ export function runFilterBench(host: string): FilterBenchResult {
     `per record: ${(figures.groups / RECORDS).toFixed(1)} groups, ${(figures.items / RECORDS).toFixed(1)} settings, ${(figures.attrs / RECORDS).toFixed(1)} attributes, ${(figures.filterCalls / RECORDS).toFixed(1)} filters run; page text ${(pageText.length / 1024).toFixed(0)} KiB`,
     `filters:    ${ms(filters)}`,
     `JSON.parse: ${ms(parse)}${collect ? '' : ' (no collector between rounds)'}`,
-    `filters/JSON.parse: the filters run ${ratio.toFixed(2)}x as fast as parsing the page they came in (goal: at least ${GOAL}x, ${ratio >= GOAL ? 'met' : 'NOT met'})`,
+    `filters/JSON.parse: the filters run ${ratio.toFixed(2)}x as fast as parsing the page they came in`,
   ].join('\n');
   if (sink === 0) throw new Error('filters bench: nothing was measured');
   return { text, filters, parse, ratio };
