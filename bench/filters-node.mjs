@@ -1,16 +1,11 @@
 #!/usr/bin/env node
-// The style filter benchmark in plain Node, free of jest's sandbox: bundles bench/filtersBody.ts
-// with the filters through Vite's build API (server-side output, nothing left external) into a
-// temporary folder and runs the bundle in a fresh node process, so the bundler's own heap does
-// not weigh on the figures. The toolkit is replaced by bench/reactNativeStub.ts and the app
-// index by bench/appLayoutOnly.ts (the filters take only the layout units from it).
+// The style filter benchmark in plain Node, as the app's engine runs the filters rather than
+// inside jest's module sandbox: bundles bench/filtersBody.ts with the filters through Vite's
+// build API (server-side output, nothing left external) into a temporary folder and runs the
+// bundle in a fresh node process. The toolkit is replaced by bench/reactNativeStub.ts, and
+// src/core by the two leaves the filters take from it (layout units, loose-value readers).
 //
-//   node bench/filters-node.mjs                       prints the figures
-//   node bench/filters-node.mjs --keep                also leaves the bundle and says where
-//   node bench/filters-node.mjs --spin=5000 --cpu-prof --cpu-prof-dir=/tmp/prof
-//                                                     runs only the filters for 5 s, no baselines,
-//                                                     for a clean profile; any other option goes
-//                                                     to that node process
+//   node bench/filters-node.mjs         prints the figure; any option goes to that node process
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -20,27 +15,24 @@ import { build } from 'vite';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const bench = join(root, 'bench');
-const appIndex = join(root, 'src', 'app', 'index.ts');
+const core = join(root, 'src', 'core');
 const BUNDLE = 'filters-bench.mjs';
+const CORE_LEAVES = '\0bench-core-leaves';
 
-const args = process.argv.slice(2);
-const keep = args.includes('--keep');
-const spin = args.find((a) => a.startsWith('--spin='));
-const spinMs = spin === undefined ? 0 : Number(spin.slice('--spin='.length));
-if (spin !== undefined && !(spinMs > 0)) {
-  process.stderr.write(`filters bench: --spin wants milliseconds, e.g. --spin=5000\n`);
-  process.exit(2);
-}
-const nodeOptions = args.filter((a) => a !== '--keep' && a !== spin);
-
-/** Resolves every relative import of the app index to the layout units alone. */
-const appLayoutOnly = {
-  name: 'bench-app-layout-only',
+/** Resolves every relative import of src/core/index.ts to the leaves the filters use. */
+const coreLeavesOnly = {
+  name: 'bench-core-leaves-only',
   enforce: 'pre',
   async resolveId(source, importer, options) {
     if (!importer || !source.startsWith('.')) return null;
     const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
-    return resolved?.id === appIndex ? join(bench, 'appLayoutOnly.ts') : null;
+    return resolved?.id === join(core, 'index.ts') ? CORE_LEAVES : null;
+  },
+  load(id) {
+    if (id !== CORE_LEAVES) return null;
+    return ['layout.ts', 'loose.ts']
+      .map((leaf) => `export * from ${JSON.stringify(join(core, leaf))};`)
+      .join('\n');
   },
 };
 
@@ -50,7 +42,7 @@ async function bundle(outDir) {
     envDir: false,
     root,
     logLevel: 'warn',
-    plugins: [appLayoutOnly],
+    plugins: [coreLeavesOnly],
     resolve: {
       alias: [{ find: /^react-native$/, replacement: join(bench, 'reactNativeStub.ts') }],
     },
@@ -66,12 +58,11 @@ async function bundle(outDir) {
     },
   });
   const main = join(outDir, 'main.mjs');
-  const run =
-    spinMs > 0 ? `spinFilters(${spinMs})` : `runFilterBench('plain Node ' + process.version).text`;
   writeFileSync(
     main,
-    `import { runFilterBench, spinFilters } from './${BUNDLE}';\n` +
-      `process.stdout.write('\\n' + ${run} + '\\n\\n');\n`,
+    `import { runFilterBench, verdict } from './${BUNDLE}';\n` +
+      `const { text, ratio } = runFilterBench('plain Node ' + process.version);\n` +
+      `process.stdout.write('\\n' + text + '\\n' + verdict(ratio) + '\\n\\n');\n`,
   );
   return main;
 }
@@ -80,7 +71,8 @@ const outDir = mkdtempSync(join(tmpdir(), 'filters-bench-'));
 let status = 1;
 try {
   const main = await bundle(outDir);
-  const result = spawnSync(process.execPath, [...nodeOptions, main], {
+  // --expose-gc: the bench collects garbage between its rounds.
+  const result = spawnSync(process.execPath, ['--expose-gc', ...process.argv.slice(2), main], {
     cwd: root,
     stdio: 'inherit',
   });
@@ -94,7 +86,6 @@ try {
     `filters bench: ${error instanceof Error ? error.message : String(error)}\n`,
   );
 } finally {
-  if (keep) process.stdout.write(`filters bench: bundle kept in ${outDir}\n`);
-  else rmSync(outDir, { recursive: true, force: true });
+  rmSync(outDir, { recursive: true, force: true });
 }
 process.exit(status);

@@ -1,9 +1,10 @@
 /**
- * The style filters over a page of 3,000 page component records, beside two baselines measured
- * in the same run: a bare walk over the same style arrays, and JSON.parse of the page's text.
- * Shared by the plain-Node runner (bench/filters-node.mjs bundles this file and runs it with
- * node) and the jest variant (filters.bench.ts). It never fails on timing; it throws when the
- * filters read the page wrongly, since a wrong reading's speed means nothing.
+ * The style filters over a page of 3,000 page component records, beside JSON.parse of the
+ * page's text measured in the same run: filtering a page must take at most 1/1.5 of the time
+ * it took to parse it. Shared by the plain-Node runner (bench/filters-node.mjs bundles this
+ * file and runs it with node) and the jest variant (filters.bench.ts). It never fails on
+ * timing; it throws when the filters read the page wrongly, since a wrong reading's speed
+ * means nothing.
  *
  * What a record holds: `componentType`, `componentStyleType` and `style`, the style groups as an
  * editor leaves them. Components of nine kinds take turns down the page (list components most
@@ -12,13 +13,8 @@
  * ("标题样式", "分页符样式", "宫格", "内容图标", "搜索框样式"). A group holds 2 to 8 settings;
  * most settings carry one attribute, text settings 3 to 5. Values vary from record to record.
  * The page is written as JSON text and parsed, so the filters see objects as the app receives
- * them from the host.
- *
- * Each record is handled as its component handles it when it first shows: it runs the filters
- * that component needs, one after another, and keeps the results. The page is filtered pass
- * after pass, so from the second pass on every value text has been met before, as when a page
- * is shown again or a list scrolls back to rows it drew: the figures are that steady state, not
- * a first reading of texts never seen.
+ * them from the host. Each record is handled as its component handles it when it first shows:
+ * it runs the filters that component needs, one after another, and keeps the results.
  */
 import {
   backGroundFilter,
@@ -35,7 +31,6 @@ import {
 } from '../src/pageBuilder/filters';
 import { styleGroup, type ItemSpec } from '../src/pageBuilder/filters/styleFixture';
 import type { StyleGroup } from '../src/pageBuilder/types';
-import { compare, formatTable, type Measured } from './measure';
 
 export const RECORDS = 3000;
 
@@ -387,33 +382,6 @@ function filterPage(): number {
   return sink;
 }
 
-/** Visits every group, item and attribute value of the page, converting nothing. */
-function walkPage(): number {
-  for (let i = 0; i < page.length; i++) {
-    const style = page[i].style;
-    for (let g = 0; g < style.length; g++) {
-      const body = style[g].body ?? [];
-      for (let s = 0; s < body.length; s++) {
-        const attrs = body[s].attrs ?? [];
-        for (let a = 0; a < attrs.length; a++) sink += attrs[a].value?.length ?? 0;
-      }
-    }
-  }
-  return sink;
-}
-
-// The first two rotations of the page (24 records), run over and over until as many records
-// have been filtered as in a whole page: small enough to stay in the core's cache, so the gap
-// to the whole page is what the page's memory traffic costs on this machine.
-const CACHED = 2 * ROTATION.length;
-
-function filterCachedPart(): number {
-  for (let r = 0; r < RECORDS / CACHED; r++) {
-    for (let i = 0; i < CACHED; i++) sink += runners[i](page[i].style);
-  }
-  return sink;
-}
-
 function parsePage(): number {
   sink += (JSON.parse(pageText) as unknown[]).length;
   return sink;
@@ -522,64 +490,94 @@ function checkReadings(): void {
   expectRead('navigation bar', navFilter(page[23].style).navStyle, { justifyContent: 'center' });
 }
 
-/** Runs only the filters over the page for `ms` milliseconds, for a clean CPU profile. */
-export function spinFilters(ms: number): string {
-  checkReadings();
-  const start = performance.now();
-  let passes = 0;
-  while (performance.now() - start < ms) {
-    filterPage();
-    passes++;
-  }
-  const elapsed = performance.now() - start;
-  return `filters only: ${passes} passes in ${elapsed.toFixed(0)} ms, ${((passes * RECORDS) / elapsed).toFixed(0)} records/ms`;
+/** Milliseconds per page of one candidate, as the median of its rounds. */
+export interface Timing {
+  name: string;
+  msPerPage: number;
+  fastest: number;
+  slowest: number;
 }
 
 export interface FilterBenchResult {
-  /** The figures as a printable table. */
+  /** The figures as printable lines. */
   text: string;
-  results: Measured[];
+  filters: Timing;
+  parse: Timing;
+  /** How many times as fast as JSON.parse of the page the filters are; the goal is GOAL. */
+  ratio: number;
+}
+
+/** Filtering a page must take at most 1/GOAL of the time it took to parse it, in plain Node. */
+export const GOAL = 1.5;
+
+/** Whether `ratio` meets the goal, as a line to print. */
+export function verdict(ratio: number): string {
+  return `goal: the filters run at least ${GOAL}x as fast as JSON.parse of the page: ${ratio >= GOAL ? 'met' : 'NOT met'}`;
+}
+
+// bench/filters-node.mjs starts node with --expose-gc; under jest there is no collector.
+const collect = (globalThis as { gc?: () => void }).gc;
+
+/** Milliseconds per call of `run`, over at least `ms` milliseconds from a collected heap. */
+function msPerCall(run: () => unknown, ms: number): number {
+  collect?.();
+  let calls = 0;
+  let elapsed = 0;
+  const start = performance.now();
+  do {
+    run();
+    calls++;
+    elapsed = performance.now() - start;
+  } while (elapsed < ms);
+  return elapsed / calls;
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
+
+/**
+ * The filters and JSON.parse, each warmed up, then measured in alternating rounds, each round
+ * from a collected heap: JSON.parse leaves a page's worth of garbage behind, which would
+ * otherwise be collected during whichever round comes next. The ratio is the median of the
+ * ratios of the two rounds of each pair, so that a machine busy with other work, which slows
+ * both rounds of a pair alike, does not move it.
+ */
+function measure(rounds = 7, roundMs = 300): { filters: Timing; parse: Timing; ratio: number } {
+  msPerCall(filterPage, 300);
+  msPerCall(parsePage, 300);
+  const filtering: number[] = [];
+  const parsing: number[] = [];
+  for (let r = 0; r < rounds; r++) {
+    filtering.push(msPerCall(filterPage, roundMs));
+    parsing.push(msPerCall(parsePage, roundMs));
+  }
+  const timing = (name: string, samples: number[]): Timing => ({
+    name,
+    msPerPage: median(samples),
+    fastest: Math.min(...samples),
+    slowest: Math.max(...samples),
+  });
+  return {
+    filters: timing('filters', filtering),
+    parse: timing('JSON.parse', parsing),
+    ratio: median(parsing.map((ms, r) => ms / filtering[r])),
+  };
 }
 
 /** Checks the readings, measures and formats the figures; `host` names where it ran. */
 export function runFilterBench(host: string): FilterBenchResult {
   checkReadings();
   const figures = pageFigures();
-  // JSON.parse leaves a page's worth of garbage behind on every call, and whoever runs next pays
-  // for collecting it (about a tenth of the filters' figure when it took turns with them), so
-  // it is measured on its own, after the candidates that take turns.
-  const results = [
-    ...compare([
-      { name: 'filters', run: filterPage },
-      { name: `filters, ${CACHED} records`, run: filterCachedPart },
-      { name: 'walk', run: walkPage },
-    ]),
-    ...compare([{ name: 'JSON.parse', run: parsePage }]),
-  ];
-  const measured = (name: string) => results.find((r) => r.name === name);
-  const perMs = (
-    name: string,
-    per = RECORDS,
-    pick: 'opsPerSecond' | 'slowest' | 'fastest' = 'opsPerSecond',
-  ) => ((measured(name)?.[pick] ?? NaN) * per) / 1000;
-  const mix = [...figures.byKind].map(([name, n]) => `${name} ${n}`).join(', ');
+  const { filters, parse, ratio } = measure();
+  const ms = (t: Timing) =>
+    `${t.msPerPage.toFixed(2)} ms per page (rounds from ${t.fastest.toFixed(2)} to ${t.slowest.toFixed(2)} ms)`;
   const text = [
-    formatTable(
-      `Style filters, ${host}: a page of ${RECORDS} records, each running its component's filters; passes per second`,
-      [{ label: `${RECORDS} records`, results }],
-      [
-        { label: 'filters/walk', of: 'filters', to: 'walk' },
-        { label: 'filters/parse', of: 'filters', to: 'JSON.parse' },
-      ],
-    ),
-    `page: ${mix}`,
+    `Style filters, ${host}: a page of ${RECORDS} records`,
+    `page: ${[...figures.byKind].map(([name, n]) => `${name} ${n}`).join(', ')}`,
     `per record: ${(figures.groups / RECORDS).toFixed(1)} groups, ${(figures.items / RECORDS).toFixed(1)} settings, ${(figures.attrs / RECORDS).toFixed(1)} attributes, ${(figures.filterCalls / RECORDS).toFixed(1)} filters run; page text ${(pageText.length / 1024).toFixed(0)} KiB`,
-    `filters: ${perMs('filters').toFixed(0)} records/ms (${perMs('filters', figures.filterCalls).toFixed(0)} filter calls/ms); rounds ranged from ${perMs('filters', RECORDS, 'slowest').toFixed(0)} to ${perMs('filters', RECORDS, 'fastest').toFixed(0)}`,
-    `filters over ${CACHED} records kept in cache: ${perMs(`filters, ${CACHED} records`).toFixed(0)} records/ms`,
-    `walk: ${perMs('walk').toFixed(0)} records/ms`,
-    `JSON.parse: ${perMs('JSON.parse').toFixed(0)} records/ms`,
-    '(goal for the filters in plain Node: at least 1000 records/ms)',
+    `filters:    ${ms(filters)}`,
+    `JSON.parse: ${ms(parse)}${collect ? '' : ' (no collector between rounds)'}`,
+    `filters/JSON.parse: the filters run ${ratio.toFixed(2)}x as fast as parsing the page they came in`,
   ].join('\n');
   if (sink === 0) throw new Error('filters bench: nothing was measured');
-  return { text, results };
+  return { text, filters, parse, ratio };
 }

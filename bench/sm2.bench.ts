@@ -1,6 +1,7 @@
 /**
  * SM2 encryption and decryption, ours beside the two peer libraries, in one process.
- * Prints ops/s and the ratios; it never fails on timing.
+ * Prints ops/s and the ratios; it never fails on timing. Ours keeps nothing between calls, so
+ * every encryption costs what the first one under a key does.
  */
 import { sm2 as smCryptoV2 } from 'sm-crypto-v2';
 import { sm2Decrypt, sm2Encrypt } from '../src/core/sm2';

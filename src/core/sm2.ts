@@ -10,10 +10,13 @@
  * Sm2Error. Messages never carry keys, plain texts or cipher texts.
  *
  * The curve arithmetic comes from @noble/curves (constant-time multiplication for the secret
- * scalars); SM3, the key derivation and the codec are ours.
+ * scalars), hex and UTF-8 encoding from @noble/hashes; SM3, the key derivation and the strict
+ * UTF-8 decoding are ours.
  */
 import { weierstrass, type WeierstrassPoint } from '@noble/curves/abstract/weierstrass.js';
 import type { WeierstrassPointCons } from '@noble/curves/abstract/weierstrass.js';
+import { bytesToNumberBE, numberToBytesBE } from '@noble/curves/utils.js';
+import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/hashes/utils.js';
 import { Sm3 } from './sm3';
 
 export class Sm2Error extends Error {
@@ -25,7 +28,6 @@ export class Sm2Error extends Error {
 
 type Point = WeierstrassPoint<bigint>;
 
-const ZERO = BigInt(0);
 const ONE = BigInt(1);
 
 const SM2_P = BigInt('0xfffffffeffffffffffffffffffffffffffffffff00000000ffffffffffffffff');
@@ -44,13 +46,6 @@ const SM2_CURVE = {
 const SIZE = 32;
 /** Hex digits of "04" || C1 || C3: the shortest cipher text (an empty plain text). */
 const MIN_CIPHER_HEX = 2 + 3 * SIZE * 2;
-/**
- * Window of the table kept for each recently used public key: kP is the costly half of an
- * encryption, and the app encrypts under the same few keys. W = 4 doubles the cost of the
- * first encryption under a key and makes every later one about three times faster.
- */
-const PUBLIC_KEY_WINDOW = 4;
-const PUBLIC_KEY_CACHE_SIZE = 4;
 /** Redraws of k before giving up (each redraw has a chance of about 2^-256). */
 const MAX_DRAWS = 8;
 
@@ -82,81 +77,15 @@ function curve(): WeierstrassPointCons<bigint> {
   return pointClass;
 }
 
-// ---- hex and UTF-8 codecs (strict: nothing is guessed or replaced on the way in) ----
+// ---- hex and UTF-8 (strict: nothing is guessed or replaced on the way in) ----
 
-const HEX_DIGITS = '0123456789abcdef';
-const BYTE_HEX: string[] = [];
-for (let i = 0; i < 256; i++) BYTE_HEX.push(HEX_DIGITS[i >> 4] + HEX_DIGITS[i & 15]);
-
-function toHex(bytes: Uint8Array): string {
-  let out = '';
-  for (let i = 0; i < bytes.length; i++) out += BYTE_HEX[bytes[i]];
-  return out;
-}
-
-function hexValue(code: number): number {
-  if (code >= 48 && code <= 57) return code - 48; // 0-9
-  const lower = code | 0x20;
-  if (lower >= 97 && lower <= 102) return lower - 87; // a-f, A-F
-  return -1;
-}
-
-/** Bytes of an even-length hex text, or null when it holds anything but hex digits. */
+/** Bytes of an even-length hex text (either case), or null when it holds anything else. */
 function fromHex(text: string): Uint8Array | null {
-  const out = new Uint8Array(text.length >> 1);
-  for (let i = 0; i < out.length; i++) {
-    const hi = hexValue(text.charCodeAt(2 * i));
-    const lo = hexValue(text.charCodeAt(2 * i + 1));
-    if (hi < 0 || lo < 0) return null;
-    out[i] = (hi << 4) | lo;
+  try {
+    return hexToBytes(text);
+  } catch {
+    return null;
   }
-  return out;
-}
-
-function bytesToBigInt(bytes: Uint8Array): bigint {
-  return bytes.length === 0 ? ZERO : BigInt('0x' + toHex(bytes));
-}
-
-function bigIntTo32Bytes(value: bigint, out: Uint8Array, offset: number): void {
-  const hex = value.toString(16).padStart(SIZE * 2, '0');
-  for (let i = 0; i < SIZE; i++) {
-    out[offset + i] = (hexValue(hex.charCodeAt(2 * i)) << 4) | hexValue(hex.charCodeAt(2 * i + 1));
-  }
-}
-
-/** UTF-8 bytes of `text`; a lone surrogate becomes U+FFFD, as the platform encoders do. */
-function utf8Encode(text: string): Uint8Array {
-  const out = new Uint8Array(text.length * 3);
-  let n = 0;
-  for (let i = 0; i < text.length; i++) {
-    let c = text.charCodeAt(i);
-    if (c < 0x80) {
-      out[n++] = c;
-      continue;
-    }
-    if (c < 0x800) {
-      out[n++] = 0xc0 | (c >> 6);
-      out[n++] = 0x80 | (c & 0x3f);
-      continue;
-    }
-    if (c >= 0xd800 && c <= 0xdfff) {
-      const next = i + 1 < text.length ? text.charCodeAt(i + 1) : 0;
-      if (c <= 0xdbff && next >= 0xdc00 && next <= 0xdfff) {
-        c = 0x10000 + ((c - 0xd800) << 10) + (next - 0xdc00);
-        i++;
-        out[n++] = 0xf0 | (c >> 18);
-        out[n++] = 0x80 | ((c >> 12) & 0x3f);
-        out[n++] = 0x80 | ((c >> 6) & 0x3f);
-        out[n++] = 0x80 | (c & 0x3f);
-        continue;
-      }
-      c = 0xfffd;
-    }
-    out[n++] = 0xe0 | (c >> 12);
-    out[n++] = 0x80 | ((c >> 6) & 0x3f);
-    out[n++] = 0x80 | (c & 0x3f);
-  }
-  return out.subarray(0, n);
 }
 
 /**
@@ -222,8 +151,6 @@ function utf8Decode(bytes: Uint8Array): string {
 
 // ---- keys ----
 
-const publicKeyCache = new Map<string, Point>();
-
 function parsePublicKey(publicKey: unknown): Point {
   const bad = () =>
     new Sm2Error(
@@ -232,26 +159,17 @@ function parsePublicKey(publicKey: unknown): Point {
   if (typeof publicKey !== 'string' || publicKey.length !== 130 || !publicKey.startsWith('04')) {
     throw bad();
   }
-  const key = publicKey.toLowerCase();
-  const cached = publicKeyCache.get(key);
-  if (cached) return cached;
-  const bytes = fromHex(key);
+  const bytes = fromHex(publicKey);
   if (bytes === null) throw bad();
   const point = pointFromCoordinates(bytes.subarray(1, 1 + SIZE), bytes.subarray(1 + SIZE));
   if (point === null) throw bad();
-  point.precompute(PUBLIC_KEY_WINDOW);
-  if (publicKeyCache.size >= PUBLIC_KEY_CACHE_SIZE) {
-    const oldest = publicKeyCache.keys().next().value;
-    if (oldest !== undefined) publicKeyCache.delete(oldest);
-  }
-  publicKeyCache.set(key, point);
   return point;
 }
 
 /** The affine point (x, y), or null when it is not a finite point of the curve. */
 function pointFromCoordinates(xBytes: Uint8Array, yBytes: Uint8Array): Point | null {
-  const x = bytesToBigInt(xBytes);
-  const y = bytesToBigInt(yBytes);
+  const x = bytesToNumberBE(xBytes);
+  const y = bytesToNumberBE(yBytes);
   if (x >= SM2_P || y >= SM2_P) return null;
   try {
     const point = curve().fromAffine({ x, y });
@@ -273,7 +191,7 @@ function parsePrivateKey(privateKey: unknown): bigint {
   if (hex.length !== 64) throw bad();
   const bytes = fromHex(hex);
   if (bytes === null) throw bad();
-  const d = bytesToBigInt(bytes);
+  const d = bytesToNumberBE(bytes);
   if (d < ONE || d >= SM2_N) throw bad();
   return d;
 }
@@ -283,7 +201,7 @@ export function publicKeyFromPrivateKey(privateKey: string): string {
   const out = new Uint8Array(1 + 2 * SIZE);
   out[0] = 0x04;
   out.set(sharedBytes(curve().BASE.multiply(parsePrivateKey(privateKey))), 1);
-  return toHex(out);
+  return bytesToHex(out);
 }
 
 // ---- the cipher ----
@@ -316,14 +234,14 @@ function xorKeyStream(shared: Uint8Array, data: Uint8Array): boolean {
 function sharedBytes(point: Point): Uint8Array {
   const { x, y } = point.toAffine();
   const out = new Uint8Array(2 * SIZE);
-  bigIntTo32Bytes(x, out, 0);
-  bigIntTo32Bytes(y, out, SIZE);
+  out.set(numberToBytesBE(x, SIZE), 0);
+  out.set(numberToBytesBE(y, SIZE), SIZE);
   return out;
 }
 
 /** k in [1, n-1]; 64 extra random bits make the reduction's bias negligible. */
 function randomScalar(): bigint {
-  return (bytesToBigInt(randomBytes(SIZE + 8)) % (SM2_N - ONE)) + ONE;
+  return (bytesToNumberBE(randomBytes(SIZE + 8)) % (SM2_N - ONE)) + ONE;
 }
 
 /** One encryption attempt with scalar k; null when k must be redrawn. */
@@ -339,14 +257,14 @@ function encryptOnce(message: Uint8Array, publicPoint: Point, k: bigint): string
   if (xorKeyStream(shared, c2)) return null;
   out[0] = 0x04;
   const c1Affine = c1.toAffine();
-  bigIntTo32Bytes(c1Affine.x, out, 1);
-  bigIntTo32Bytes(c1Affine.y, out, 1 + SIZE);
+  out.set(numberToBytesBE(c1Affine.x, SIZE), 1);
+  out.set(numberToBytesBE(c1Affine.y, SIZE), 1 + SIZE);
   new Sm3()
     .update(shared.subarray(0, SIZE))
     .update(message)
     .update(shared.subarray(SIZE))
     .digest(out, 1 + 2 * SIZE);
-  return toHex(out);
+  return bytesToHex(out);
 }
 
 /**
@@ -369,7 +287,7 @@ export function sm2Encrypt(text: string, publicKey: string): string {
   if (typeof text !== 'string') throw new Sm2Error('SM2 encryption expects a text.');
   randomSource(); // fail before any work when there is no secure random source
   const publicPoint = parsePublicKey(publicKey);
-  const message = utf8Encode(text);
+  const message = utf8ToBytes(text);
   for (let draw = 0; draw < MAX_DRAWS; draw++) {
     const cipher = encryptOnce(message, publicPoint, randomScalar());
     if (cipher !== null) return cipher;

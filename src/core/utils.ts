@@ -4,14 +4,8 @@ import kphao from '../assets/images/img-PopScience/kphao.png';
 import rmhao from '../assets/images/img-PopScience/rmhao.png';
 import { formEncode } from './formEncode';
 import { getDateTimeFmt } from './getDateTimeFmt';
+import { textOf } from './loose';
 import { sm2Decrypt, sm2Encrypt } from './sm2';
-
-/** A text argument as text: numbers are written out, anything else that is not text is "". */
-function asText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
 
 /** True for the values the server uses for "nothing": absent, "", "null", "undefined". */
 function isBlank(text: string): boolean {
@@ -19,28 +13,28 @@ function isBlank(text: string): boolean {
 }
 
 function noPassByName(name: unknown): string {
-  const text = asText(name);
+  const text = textOf(name);
   if (text === '' || text === 'null') return '';
   if (text === '匿名用户') return '非实名用户';
   return `*${Array.from(text).slice(1).join('')}`;
 }
 
 function noPassByMobile(value: unknown): string {
-  const text = asText(value);
+  const text = textOf(value);
   if (isBlank(text)) return '';
   return text.replace(/\d{7,}/, (run) => `${run.slice(0, 3)}****${run.slice(-4)}`);
 }
 
 /** Masks the 8 characters at positions 7 to 14 (the birth date of an identity card number). */
 function noPassByCard(value: unknown): string {
-  const text = asText(value);
+  const text = textOf(value);
   if (isBlank(text)) return '';
   if (text.length <= 6) return text;
   return `${text.slice(0, 6)}********${text.slice(14)}`;
 }
 
 function noPassByAccount(value: unknown): string {
-  const chars = Array.from(asText(value));
+  const chars = Array.from(textOf(value));
   const n = chars.length;
   if (n >= 7) return `${chars.slice(0, 2).join('')}****${chars.slice(n - 3).join('')}`;
   if (n >= 4) return `${chars[0]}***${chars[n - 1]}`;
@@ -48,7 +42,7 @@ function noPassByAccount(value: unknown): string {
 }
 
 function hideCode(value: unknown, front: number, back: number): string {
-  const chars = Array.from(asText(value));
+  const chars = Array.from(textOf(value));
   const n = chars.length;
   const head = Math.max(0, Math.floor(front) || 0);
   const tail = Math.max(0, Math.floor(back) || 0);
@@ -61,19 +55,19 @@ function hideCode(value: unknown, front: number, back: number): string {
 }
 
 function validatePhone(value: unknown): boolean {
-  return /^1[345789]\d{9}$/.test(asText(value));
+  return /^1[345789]\d{9}$/.test(textOf(value));
 }
 
 function validateEmail(value: unknown): boolean {
-  return /^\w+([-.]\w+)*@[A-Za-z0-9]+([.-][A-Za-z0-9]+)*\.[A-Za-z0-9]+$/.test(asText(value));
+  return /^\w+([-.]\w+)*@[A-Za-z0-9]+([.-][A-Za-z0-9]+)*\.[A-Za-z0-9]+$/.test(textOf(value));
 }
 
 function validateCardNo(value: unknown): boolean {
-  return /^(\d{15}|\d{18}|\d{17}[Xx])$/.test(asText(value));
+  return /^(\d{15}|\d{18}|\d{17}[Xx])$/.test(textOf(value));
 }
 
 function validatePwdLevel(value: unknown): number {
-  const text = asText(value);
+  const text = textOf(value);
   return [/\d/, /[a-z]/, /[A-Z]/, /[~!@#$%^&*]/].filter((pattern) => pattern.test(text)).length;
 }
 

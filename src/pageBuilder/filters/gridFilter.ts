@@ -1,6 +1,5 @@
-import { lengthOf } from './pxFilter';
-import { firstValue, groupBody, isUsable } from './readGroup';
-import { addCorners, addPaddings } from './styleParts';
+import { ANY_VALUE, colour, corners, length, paddings } from './converters';
+import { styleFilter, tableOf, type Converter } from './readGroup';
 import type { BackgroundColorStyle, CornerRadiusStyle, PaddingStyle } from './styleTypes';
 
 export interface GridStyle extends BackgroundColorStyle, CornerRadiusStyle, PaddingStyle {}
@@ -11,38 +10,26 @@ export interface GridFilterResult {
   gridMarginStyle: { marginRow?: number; marginColum?: number };
 }
 
-/** Cells of a grid and the gaps between them, from the "宫格" group. Every setting acts on any value. */
-export function gridFilter(style: unknown): GridFilterResult {
-  const out: GridFilterResult = { gridStyle: {}, gridMarginStyle: {} };
-  const body = groupBody(style, '宫格');
-  if (body === undefined) return out;
-  const cell = out.gridStyle;
-  const gaps = out.gridMarginStyle;
-  for (let i = 0; i < body.length; i++) {
-    const item: unknown = body[i];
-    if (!isUsable(item)) continue;
-    const v = firstValue(item.attrs);
-    switch (item.name) {
-      case '宫格底色':
-        cell.backgroundColor = v;
-        break;
-      case '宫格圆角':
-        addCorners(cell, v);
-        break;
-      case '行间距': {
-        const n = lengthOf(v);
-        if (n !== undefined) gaps.marginRow = n;
-        break;
-      }
-      case '列间距': {
-        const n = lengthOf(v);
-        if (n !== undefined) gaps.marginColum = n;
-        break;
-      }
-      case '宫格内边距':
-        addPaddings(cell, v);
-        break;
-    }
-  }
-  return out;
-}
+const settings = tableOf<Converter<GridFilterResult>>({
+  宫格底色: colour((o, v) => {
+    o.gridStyle.backgroundColor = v;
+  }, ANY_VALUE),
+  宫格圆角: corners((o, radii) => {
+    Object.assign(o.gridStyle, radii);
+  }),
+  行间距: length((o, n) => {
+    o.gridMarginStyle.marginRow = n;
+  }),
+  列间距: length((o, n) => {
+    o.gridMarginStyle.marginColum = n;
+  }),
+  宫格内边距: paddings((o, sides) => {
+    Object.assign(o.gridStyle, sides);
+  }),
+});
+
+/** Cells of a grid and the gaps between them, from the "宫格" group. */
+export const gridFilter = styleFilter<GridFilterResult>({ 宫格: settings }, () => ({
+  gridStyle: {},
+  gridMarginStyle: {},
+}));

@@ -1,5 +1,11 @@
-import { readNameBar } from './readNameBar';
-import type { TextReading } from './styleParts';
+import { colour, fontSize, fontStyle, plainWeight, textColour, textDecoration } from './converters';
+import {
+  styleFilter,
+  tableOf,
+  textConverter,
+  type Converter,
+  type ValueConverter,
+} from './readGroup';
 import type { BackgroundColorStyle, FontStyle } from './styleTypes';
 
 export type ImgTitleFontStyle = Omit<FontStyle, 'textAlign'>;
@@ -11,9 +17,23 @@ export interface ImgTitleFilterResult {
 }
 
 // "text-align" is not read here: the name bar lays its text out itself.
-const titleText: TextReading = { fontStyle: true, decoration: true, align: false, weight: 'plain' };
+const titleText = tableOf<ValueConverter<ImgTitleFontStyle>>({
+  'font-size': fontSize,
+  color: textColour,
+  'font-style': fontStyle,
+  'text-decoration': textDecoration,
+  'font-weight': plainWeight,
+});
+
+const settings = tableOf<Converter<ImgTitleFilterResult>>({
+  标题背景: colour((o, v) => {
+    o.titleStyle.backgroundColor = v;
+  }),
+  标题: textConverter(titleText, (o) => o.titleFontStyle),
+});
 
 /** Name bar of pictures, from the "文本样式" group. */
-export function imgTitleFilter(style: unknown): ImgTitleFilterResult {
-  return readNameBar<ImgTitleFontStyle>(style, '文本样式', '标题', titleText);
-}
+export const imgTitleFilter = styleFilter<ImgTitleFilterResult>({ 文本样式: settings }, () => ({
+  titleStyle: {},
+  titleFontStyle: {},
+}));

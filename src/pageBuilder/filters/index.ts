@@ -11,8 +11,13 @@ import { showFilter } from './showFilter';
 import { titleFilter } from './titleFilter';
 import { topNavFilter } from './topNavFilter';
 
-/** The style filters: pure functions of a component's `style` array. */
-export const filters = {
+/**
+ * The style filters, each a function of a component's `style` array that returns a fresh
+ * result, and each carrying `groups`: the style group headers it reads, each with its table of
+ * setting name → converter (the value form the setting accepts, its keywords, and `accepts` to
+ * check a value text).
+ */
+export const styleFilters = {
   listFilter,
   navFilter,
   topNavFilter,
@@ -24,8 +29,10 @@ export const filters = {
   titleFilter,
   imgTitleFilter,
   gridFilter,
-  pxFilter,
 };
+
+/** The style filters and `pxFilter`, their shared length reader. */
+export const filters = { ...styleFilters, pxFilter };
 
 export type Filters = typeof filters;
 
@@ -64,3 +71,13 @@ export type {
   FontStyle,
   TabTextStyle,
 } from './styleTypes';
+export type {
+  AttrTable,
+  Converter,
+  FilterGroups,
+  SettingTable,
+  StyleFilter,
+  TextConverter,
+  ValueConverter,
+} from './readGroup';
+export { valueForms, LINE_STYLES, type ValueForm } from './valueForms';

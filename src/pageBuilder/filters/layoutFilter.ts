@@ -1,15 +1,10 @@
-import { firstValue, groupBody, isUsable } from './readGroup';
-import { lengthOf } from './pxFilter';
-import { UNSET, marginsOf, paddingsOf } from './styleParts';
+import { ANY_VALUE, keyword, length, margins, paddings } from './converters';
+import { styleFilter, tableOf, type Converter } from './readGroup';
 import type { MarginStyle, PaddingStyle } from './styleTypes';
 
 export interface LayoutFilterResult {
-  /**
-   * Shared and frozen, as every converted record kept by its text; a part that is not
-   * configured is the shared empty record.
-   */
-  marginStyle: Readonly<MarginStyle>;
-  paddingStyle: Readonly<PaddingStyle>;
+  marginStyle: MarginStyle;
+  paddingStyle: PaddingStyle;
   /** 0 when not configured. */
   height: number;
   /** False only when the overflow is "hidden". */
@@ -17,54 +12,44 @@ export interface LayoutFilterResult {
   /** False only when the scroll bar is "none". */
   isScrollBar: boolean;
   /** Paddings of each row or cell. */
-  rowStyle: Readonly<PaddingStyle>;
+  rowStyle: PaddingStyle;
 }
 
+const settings = tableOf<Converter<LayoutFilterResult>>({
+  外边距: margins((o, sides) => {
+    o.marginStyle = sides;
+  }),
+  内边距: paddings((o, sides) => {
+    o.paddingStyle = sides;
+  }),
+  高度: length((o, n) => {
+    o.height = n;
+  }),
+  溢出效果: keyword(
+    ['hidden', 'auto', 'scroll', 'visible'],
+    (o, v) => {
+      o.isScrollView = v !== 'hidden';
+    },
+    ANY_VALUE,
+  ),
+  滚动条: keyword(
+    ['none', 'auto'],
+    (o, v) => {
+      o.isScrollBar = v !== 'none';
+    },
+    ANY_VALUE,
+  ),
+  行间距: paddings((o, sides) => {
+    o.rowStyle = sides;
+  }),
+});
+
 /** Margins, paddings, height and scrolling, from the "布局" group. */
-export function layoutFilter(style: unknown): LayoutFilterResult {
-  // The result is made once at the end, so that replaced records are never made.
-  let marginStyle: Readonly<MarginStyle> | undefined;
-  let paddingStyle: Readonly<PaddingStyle> | undefined;
-  let height = 0;
-  let isScrollView = true;
-  let isScrollBar = true;
-  let rowStyle: Readonly<PaddingStyle> | undefined;
-  const body = groupBody(style, '布局');
-  if (body !== undefined) {
-    for (let i = 0; i < body.length; i++) {
-      const item: unknown = body[i];
-      if (!isUsable(item)) continue;
-      const v = firstValue(item.attrs);
-      switch (item.name) {
-        case '外边距':
-          if (v !== '') marginStyle = marginsOf(v);
-          break;
-        case '内边距':
-          if (v !== '') paddingStyle = paddingsOf(v);
-          break;
-        case '高度': {
-          const n = lengthOf(v);
-          if (n !== undefined) height = n;
-          break;
-        }
-        case '溢出效果':
-          isScrollView = v !== 'hidden';
-          break;
-        case '滚动条':
-          isScrollBar = v !== 'none';
-          break;
-        case '行间距':
-          if (v !== '') rowStyle = paddingsOf(v);
-          break;
-      }
-    }
-  }
-  return {
-    marginStyle: marginStyle ?? UNSET,
-    paddingStyle: paddingStyle ?? UNSET,
-    height,
-    isScrollView,
-    isScrollBar,
-    rowStyle: rowStyle ?? UNSET,
-  };
-}
+export const layoutFilter = styleFilter<LayoutFilterResult>({ 布局: settings }, () => ({
+  marginStyle: {},
+  paddingStyle: {},
+  height: 0,
+  isScrollView: true,
+  isScrollBar: true,
+  rowStyle: {},
+}));

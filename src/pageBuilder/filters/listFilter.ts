@@ -1,8 +1,27 @@
 import { sv } from '../../core';
-import { lengthOf } from './pxFilter';
-import { firstValue, groupBody, isUsable } from './readGroup';
-import { UNSET, borderParts, readText, type TextReading } from './styleParts';
-import { keptRecord, keptStore } from './textStore';
+import {
+  ANY_VALUE,
+  TEXT_ATTRS,
+  JUSTIFY_KEYWORDS,
+  boldWeight,
+  borderParts,
+  colour,
+  fontSize,
+  keyword,
+  length,
+  plainWeight,
+  tabWeight,
+  textColour,
+} from './converters';
+import { wholeNumberAtStart } from './pxFilter';
+import {
+  styleFilter,
+  tableOf,
+  textConverter,
+  valueConverter,
+  type Converter,
+  type ValueConverter,
+} from './readGroup';
 import type { BackgroundColorStyle, FontStyle, SeparatorStyle, TabTextStyle } from './styleTypes';
 
 export interface TabBoxStyle {
@@ -21,144 +40,104 @@ export interface SelectCommonStyle {
 }
 
 export interface ListFilterResult {
-  /**
-   * Every part is read only: the separator is kept by its text and shared, and a part that no
-   * setting wrote is the shared empty record.
-   */
-  lineCommonStyle: Readonly<SeparatorStyle>;
-  oddStyle: Readonly<BackgroundColorStyle>;
-  evenStyle: Readonly<BackgroundColorStyle>;
-  titleFontStyle: Readonly<FontStyle>;
-  contentFontStyle: Readonly<FontStyle>;
-  addFontStyle: Readonly<FontStyle>;
+  lineCommonStyle: SeparatorStyle;
+  oddStyle: BackgroundColorStyle;
+  evenStyle: BackgroundColorStyle;
+  titleFontStyle: FontStyle;
+  contentFontStyle: FontStyle;
+  addFontStyle: FontStyle;
   isRight: boolean;
-  tabBoxStyle: Readonly<TabBoxStyle>;
-  selectCommonStyle: Readonly<SelectCommonStyle>;
+  tabBoxStyle: TabBoxStyle;
+  selectCommonStyle: SelectCommonStyle;
 }
-
-const NO_LINE: Readonly<SeparatorStyle> = Object.freeze({
-  borderStyle: 'solid',
-  borderWidth: 0,
-  borderColor: '#fff',
-});
-
-function newSeparator(value: string): SeparatorStyle {
-  const parts = borderParts(value);
-  const out: SeparatorStyle = {};
-  if (parts.lineStyle !== undefined) out.borderStyle = parts.lineStyle;
-  // The width may be written with or without "px".
-  if (parts.plainWidth !== undefined) out.borderBottomWidth = sv(parts.plainWidth);
-  if (parts.colour !== undefined) out.borderColor = parts.colour;
-  return out;
-}
-
-const keptSeparators = keptStore<Readonly<SeparatorStyle>>();
 
 /**
- * "none" or nothing draws no line; otherwise a bottom border of the written width, style and
- * colour. A shared, frozen record.
+ * "none" or nothing draws no line; otherwise a bottom border of the written width (a whole
+ * number, with or without "px"), line style and colour.
  */
-function separatorOf(value: string): Readonly<SeparatorStyle> {
-  if (value === '' || value === 'none') return NO_LINE;
-  return keptRecord(keptSeparators, value, newSeparator);
-}
-
-const rowBackground = (value: string): string => (value === '' ? 'rgba(0,0,0,0)' : value);
-
-const titleText: TextReading = { fontStyle: true, decoration: true, align: true, weight: 'bold' };
-const bodyText: TextReading = { fontStyle: true, decoration: true, align: true, weight: 'plain' };
-const tabText: TextReading = { fontStyle: false, decoration: false, align: false, weight: 'tab' };
-
-function tabTextOf(attrs: readonly unknown[]): TabTextStyle {
-  const out: TabTextStyle = {};
-  readText(attrs, out, tabText);
+function separatorOf(value: string): SeparatorStyle {
+  if (value === '' || value === 'none') {
+    return { borderStyle: 'solid', borderWidth: 0, borderColor: '#fff' };
+  }
+  const { width, lineStyle, colour } = borderParts(value);
+  const out: SeparatorStyle = {};
+  if (lineStyle !== '') out.borderStyle = lineStyle;
+  const n = wholeNumberAtStart(width);
+  if (n !== undefined) out.borderBottomWidth = sv(n);
+  if (colour !== '') out.borderColor = colour;
   return out;
 }
 
+/** A row colour; an empty one is transparent. */
+const rowColour = (value: string) => ({ backgroundColor: value === '' ? 'rgba(0,0,0,0)' : value });
+
+const titleText = tableOf<ValueConverter<FontStyle>>({ ...TEXT_ATTRS, 'font-weight': boldWeight });
+const bodyText = tableOf<ValueConverter<FontStyle>>({ ...TEXT_ATTRS, 'font-weight': plainWeight });
+const tabText = tableOf<ValueConverter<TabTextStyle>>({
+  'font-size': fontSize,
+  color: textColour,
+  'font-weight': tabWeight,
+});
+
+const evenRows = colour<ListFilterResult>((o, v) => {
+  o.evenStyle = rowColour(v);
+}, ANY_VALUE);
+
+const settings = tableOf<Converter<ListFilterResult>>({
+  分割线: valueConverter(
+    'border',
+    (o, v) => {
+      o.lineCommonStyle = separatorOf(v);
+    },
+    { keywords: ['none'], anyValue: true },
+  ),
+  奇行背景: colour((o, v) => {
+    o.oddStyle = rowColour(v);
+  }, ANY_VALUE),
+  偶行背景: evenRows,
+  偶数背景: evenRows,
+  标题: textConverter(titleText, (o) => o.titleFontStyle),
+  简介: textConverter(bodyText, (o) => o.contentFontStyle),
+  附加信息: textConverter(bodyText, (o) => o.addFontStyle),
+  简介位置: keyword(
+    ['flex', 'block'],
+    (o, v) => {
+      o.isRight = v === 'flex';
+    },
+    ANY_VALUE,
+  ),
+  对齐方式: keyword(JUSTIFY_KEYWORDS, (o, v) => {
+    o.tabBoxStyle.justifyContent = v;
+  }),
+  // A later tab setting replaces the record whole.
+  选中项: textConverter(tabText, (o) => (o.tabBoxStyle.selected = {})),
+  未选项: textConverter(tabText, (o) => (o.tabBoxStyle.unSelected = {})),
+  选中图形: colour((o, v) => {
+    o.tabBoxStyle.selectedUnder = v;
+  }, ANY_VALUE),
+  选项宽度: length((o, n) => {
+    o.selectCommonStyle.width = n;
+  }),
+  选项边距: length((o, n) => {
+    o.selectCommonStyle.marginRight = n;
+  }),
+  选项底色: colour((o, v) => {
+    o.selectCommonStyle.selectedBackgroundColor = v;
+  }, ANY_VALUE),
+  内容底色: colour((o, v) => {
+    o.selectCommonStyle.backgroundColor = v;
+  }, ANY_VALUE),
+});
+
 /** Looks of lists and tab bars, from the "文本样式" group. */
-export function listFilter(style: unknown): ListFilterResult {
-  // Each part is made when a setting first writes to it and the result once at the end; a part
-  // no setting wrote is the shared empty record.
-  let line: Readonly<SeparatorStyle> | undefined;
-  let odd: BackgroundColorStyle | undefined;
-  let even: BackgroundColorStyle | undefined;
-  let title: FontStyle | undefined;
-  let content: FontStyle | undefined;
-  let extra: FontStyle | undefined;
-  let isRight = false;
-  let tabs: TabBoxStyle | undefined;
-  let options: SelectCommonStyle | undefined;
-  const body = groupBody(style, '文本样式');
-  if (body !== undefined) {
-    for (let i = 0; i < body.length; i++) {
-      const item: unknown = body[i];
-      if (!isUsable(item)) continue;
-      const attrs = item.attrs;
-      switch (item.name) {
-        case '分割线':
-          line = separatorOf(firstValue(attrs));
-          break;
-        case '奇行背景':
-          odd = { backgroundColor: rowBackground(firstValue(attrs)) };
-          break;
-        case '偶行背景':
-        case '偶数背景':
-          even = { backgroundColor: rowBackground(firstValue(attrs)) };
-          break;
-        case '标题':
-          readText(attrs, (title ??= {}), titleText);
-          break;
-        case '简介':
-          readText(attrs, (content ??= {}), bodyText);
-          break;
-        case '附加信息':
-          readText(attrs, (extra ??= {}), bodyText);
-          break;
-        case '简介位置':
-          isRight = firstValue(attrs) === 'flex';
-          break;
-        case '对齐方式': {
-          const v = firstValue(attrs);
-          if (v !== '') (tabs ??= {}).justifyContent = v;
-          break;
-        }
-        case '选中项':
-          (tabs ??= {}).selected = tabTextOf(attrs);
-          break;
-        case '未选项':
-          (tabs ??= {}).unSelected = tabTextOf(attrs);
-          break;
-        case '选中图形':
-          (tabs ??= {}).selectedUnder = firstValue(attrs);
-          break;
-        case '选项宽度': {
-          const n = lengthOf(firstValue(attrs));
-          if (n !== undefined) (options ??= {}).width = n;
-          break;
-        }
-        case '选项边距': {
-          const n = lengthOf(firstValue(attrs));
-          if (n !== undefined) (options ??= {}).marginRight = n;
-          break;
-        }
-        case '选项底色':
-          (options ??= {}).selectedBackgroundColor = firstValue(attrs);
-          break;
-        case '内容底色':
-          (options ??= {}).backgroundColor = firstValue(attrs);
-          break;
-      }
-    }
-  }
-  return {
-    lineCommonStyle: line ?? UNSET,
-    oddStyle: odd ?? UNSET,
-    evenStyle: even ?? UNSET,
-    titleFontStyle: title ?? UNSET,
-    contentFontStyle: content ?? UNSET,
-    addFontStyle: extra ?? UNSET,
-    isRight,
-    tabBoxStyle: tabs ?? UNSET,
-    selectCommonStyle: options ?? UNSET,
-  };
-}
+export const listFilter = styleFilter<ListFilterResult>({ 文本样式: settings }, () => ({
+  lineCommonStyle: {},
+  oddStyle: {},
+  evenStyle: {},
+  titleFontStyle: {},
+  contentFontStyle: {},
+  addFontStyle: {},
+  isRight: false,
+  tabBoxStyle: {},
+  selectCommonStyle: {},
+}));

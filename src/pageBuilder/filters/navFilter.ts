@@ -1,19 +1,17 @@
-import { firstValue, groupBody, isUsable } from './readGroup';
+import { JUSTIFY_KEYWORDS, keyword } from './converters';
+import { styleFilter, tableOf, type Converter } from './readGroup';
 
 export interface NavFilterResult {
   navStyle: { justifyContent?: string };
 }
 
+const settings = tableOf<Converter<NavFilterResult>>({
+  标题位置: keyword(JUSTIFY_KEYWORDS, (o, v) => {
+    o.navStyle.justifyContent = v;
+  }),
+});
+
 /** Title position of the navigation bar, from the "文本样式" group. */
-export function navFilter(style: unknown): NavFilterResult {
-  const out: NavFilterResult = { navStyle: {} };
-  const body = groupBody(style, '文本样式');
-  if (body === undefined) return out;
-  for (let i = 0; i < body.length; i++) {
-    const item: unknown = body[i];
-    if (!isUsable(item) || item.name !== '标题位置') continue;
-    const v = firstValue(item.attrs);
-    if (v !== '') out.navStyle.justifyContent = v;
-  }
-  return out;
-}
+export const navFilter = styleFilter<NavFilterResult>({ 文本样式: settings }, () => ({
+  navStyle: {},
+}));

@@ -1,4 +1,5 @@
-import { firstValue, groupBody, isUsable } from './readGroup';
+import { JUSTIFY_KEYWORDS, colour, keyword } from './converters';
+import { styleFilter, tableOf, type Converter } from './readGroup';
 
 export interface PageDotFilterResult {
   pageDotStyle: {
@@ -10,28 +11,19 @@ export interface PageDotFilterResult {
   };
 }
 
+const settings = tableOf<Converter<PageDotFilterResult>>({
+  图形位置: keyword(JUSTIFY_KEYWORDS, (o, v) => {
+    o.pageDotStyle.justifyContent = v;
+  }),
+  选中项: colour((o, v) => {
+    o.pageDotStyle.selected = v;
+  }),
+  待选项: colour((o, v) => {
+    o.pageDotStyle.unSelected = v;
+  }),
+});
+
 /** Position and colours of a carousel's page dots, from the "分页符样式" group. */
-export function pageDotFilter(style: unknown): PageDotFilterResult {
-  const out: PageDotFilterResult = { pageDotStyle: {} };
-  const body = groupBody(style, '分页符样式');
-  if (body === undefined) return out;
-  const dots = out.pageDotStyle;
-  for (let i = 0; i < body.length; i++) {
-    const item: unknown = body[i];
-    if (!isUsable(item)) continue;
-    const v = firstValue(item.attrs);
-    if (v === '') continue;
-    switch (item.name) {
-      case '图形位置':
-        dots.justifyContent = v;
-        break;
-      case '选中项':
-        dots.selected = v;
-        break;
-      case '待选项':
-        dots.unSelected = v;
-        break;
-    }
-  }
-  return out;
-}
+export const pageDotFilter = styleFilter<PageDotFilterResult>({ 分页符样式: settings }, () => ({
+  pageDotStyle: {},
+}));

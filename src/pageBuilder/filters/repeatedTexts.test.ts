@@ -84,31 +84,22 @@ describe('repeated value texts', () => {
     });
   });
 
-  it('cannot be changed by one caller for the next', () => {
-    // The records of repeated texts are shared, so they refuse writes.
+  it('give every caller records of its own', () => {
+    // A component may merge into what it was given; the next one must not see that.
     const first = sizes();
-    expect(Reflect.set(first.margin, 'marginTop', 99)).toBe(false);
-    expect(Reflect.set(first.border, 'borderColor', 'red')).toBe(false);
-    expect(Reflect.set(first.corners, 'borderTopLeftRadius', 99)).toBe(false);
-    expect(Reflect.set(first.separator, 'borderColor', 'red')).toBe(false);
+    first.margin.marginTop = 99;
+    first.border.borderColor = 'red';
+    first.separator.borderColor = 'red';
+    const bare = [styleGroup('布局', ['溢出效果', 'hidden'])];
+    layoutFilter(bare).paddingStyle.paddingTop = 99;
+    backGroundFilter(bare).backgroundStyle.top = 99;
+
     const second = sizes();
     expect(second.margin.marginTop).toBe(10);
     expect(second.border.borderColor).toBe('#eeeeee');
-    expect(second.corners.borderTopLeftRadius).toBe(4);
     expect(second.separator.borderColor).toBe('#dddddd');
-
-    // So is the empty record of every part that no setting wrote.
-    const bare = [styleGroup('布局', ['溢出效果', 'hidden']), styleGroup('文本样式')];
-    const list = listFilter(bare);
-    expect(Reflect.set(layoutFilter(bare).paddingStyle, 'paddingTop', 99)).toBe(false);
-    expect(Reflect.set(list.oddStyle, 'backgroundColor', 'red')).toBe(false);
-    expect(Reflect.set(list.titleFontStyle, 'fontSize', 99)).toBe(false);
-    // And the one result of a component without a background group.
-    expect(Reflect.set(backGroundFilter(bare), 'backImg', 'x.png')).toBe(false);
-    expect(Reflect.set(backGroundFilter(bare).backgroundStyle, 'top', 99)).toBe(false);
-    expect(backGroundFilter(bare)).toMatchObject({ backImg: '', backgroundStyle: { top: 0 } });
     expect(layoutFilter(bare).paddingStyle).toEqual({});
-    expect(listFilter(bare)).toMatchObject({ oddStyle: {}, titleFontStyle: {}, tabBoxStyle: {} });
+    expect(backGroundFilter(bare).backgroundStyle.top).toBe(0);
   });
 
   it('read right however many different texts a page holds', () => {

@@ -1,38 +1,23 @@
-import { firstValue, groupBody, isUsable } from './readGroup';
-import { UNSET, borderOf, cornersOf } from './styleParts';
+import { border, corners } from './converters';
+import { styleFilter, tableOf, type Converter } from './readGroup';
 import type { BorderStyle, CornerRadiusStyle } from './styleTypes';
 
 export interface ShowFilterResult {
-  /**
-   * Shared and frozen, as every converted record kept by its text; a part that is not
-   * configured is the shared empty record.
-   */
-  borderStyle: Readonly<BorderStyle>;
-  borderRadiusStyle: Readonly<CornerRadiusStyle>;
+  borderStyle: BorderStyle;
+  borderRadiusStyle: CornerRadiusStyle;
 }
 
+const settings = tableOf<Converter<ShowFilterResult>>({
+  边框: border((o, style) => {
+    o.borderStyle = style;
+  }),
+  圆角: corners((o, radii) => {
+    o.borderRadiusStyle = radii;
+  }),
+});
+
 /** Border and corners of a component's box, from the "显示" group. */
-export function showFilter(style: unknown): ShowFilterResult {
-  let borderStyle: Readonly<BorderStyle> | undefined;
-  let borderRadiusStyle: Readonly<CornerRadiusStyle> | undefined;
-  const body = groupBody(style, '显示');
-  if (body !== undefined) {
-    for (let i = 0; i < body.length; i++) {
-      const item: unknown = body[i];
-      if (!isUsable(item)) continue;
-      switch (item.name) {
-        case '边框': {
-          const v = firstValue(item.attrs);
-          if (v !== '') borderStyle = borderOf(v);
-          break;
-        }
-        case '圆角': {
-          const v = firstValue(item.attrs);
-          if (v !== '') borderRadiusStyle = cornersOf(v);
-          break;
-        }
-      }
-    }
-  }
-  return { borderStyle: borderStyle ?? UNSET, borderRadiusStyle: borderRadiusStyle ?? UNSET };
-}
+export const showFilter = styleFilter<ShowFilterResult>({ 显示: settings }, () => ({
+  borderStyle: {},
+  borderRadiusStyle: {},
+}));

@@ -1,5 +1,11 @@
-import { readNameBar } from './readNameBar';
-import type { TextReading } from './styleParts';
+import { colour, fontSize, textColour, writtenWeight } from './converters';
+import {
+  styleFilter,
+  tableOf,
+  textConverter,
+  type Converter,
+  type ValueConverter,
+} from './readGroup';
 import type { BackgroundColorStyle } from './styleTypes';
 
 export interface TitleFontStyle {
@@ -14,15 +20,22 @@ export interface TitleFilterResult {
   titleFontStyle: TitleFontStyle;
 }
 
-// "标题样式" reads only the size, the colour and the weight.
-const titleText: TextReading = {
-  fontStyle: false,
-  decoration: false,
-  align: false,
-  weight: 'written',
-};
+// The text reads only the size, the colour and the weight.
+const titleText = tableOf<ValueConverter<TitleFontStyle>>({
+  'font-size': fontSize,
+  color: textColour,
+  'font-weight': writtenWeight,
+});
+
+const settings = tableOf<Converter<TitleFilterResult>>({
+  标题背景: colour((o, v) => {
+    o.titleStyle.backgroundColor = v;
+  }),
+  标题样式: textConverter(titleText, (o) => o.titleFontStyle),
+});
 
 /** Name bar of carousel pictures, from the "标题样式" group. */
-export function titleFilter(style: unknown): TitleFilterResult {
-  return readNameBar<TitleFontStyle>(style, '标题样式', '标题样式', titleText);
-}
+export const titleFilter = styleFilter<TitleFilterResult>({ 标题样式: settings }, () => ({
+  titleStyle: {},
+  titleFontStyle: {},
+}));
