@@ -1,12 +1,5 @@
 // The floor: leaves every other folder uses. Nothing here imports another folder of ours.
-export {
-  sv,
-  fp,
-  metricsVersion,
-  setWindowMetrics,
-  windowWidth,
-  type WindowMetrics,
-} from './layout';
+export { sv, fp, setWindowMetrics, windowWidth, type WindowMetrics } from './layout';
 export { log, setLogSink, failureCode, type LogDetail, type LogLevel, type LogSink } from './log';
 export { isRecord, textOf, type AnyRecord } from './loose';
 export {

@@ -12,27 +12,20 @@ let known = false;
 let width = 375;
 let widthBy375 = 1;
 let fontScale = 1;
-// Counts the metrics adopted, so that records converted with earlier ones can be told apart.
-let version = 0;
-
-// Bound once: looking a global up on every call is slow in some hosts (sandboxed test contexts).
-const floor = Math.floor;
-const isFiniteNumber = Number.isFinite;
 
 function adopt(next: WindowMetrics): void {
   width = next.width;
   widthBy375 = next.width / 375;
   fontScale = next.fontScale;
   known = true;
-  version++;
 }
 
 function readWindow(): void {
   const w = Dimensions.get('window').width;
   const f = PixelRatio.getFontScale();
   adopt({
-    width: isFiniteNumber(w) && w > 0 ? w : 375,
-    fontScale: isFiniteNumber(f) && f > 0 ? f : 1,
+    width: Number.isFinite(w) && w > 0 ? w : 375,
+    fontScale: Number.isFinite(f) && f > 0 ? f : 1,
   });
 }
 
@@ -44,15 +37,6 @@ function readWindow(): void {
 export function setWindowMetrics(next: WindowMetrics | null): void {
   if (next === null) known = false;
   else adopt({ width: next.width, fontScale: next.fontScale });
-}
-
-/**
- * Changes whenever the metrics in use change: a record converted to screen units may be kept
- * for as long as this stays the same.
- */
-export function metricsVersion(): number {
-  if (!known) readWindow();
-  return version;
 }
 
 export function windowWidth(): number {
@@ -69,5 +53,5 @@ export function sv(n: number): number {
 /** A font size: scaled to the window and with the system font scale divided out, halves up. */
 export function fp(n: number): number {
   if (!known) readWindow();
-  return floor((n * widthBy375) / fontScale / 2 + 0.5);
+  return Math.floor((n * widthBy375) / fontScale / 2 + 0.5);
 }
