@@ -38,3 +38,4 @@ export {
 } from './overlayNames';
 export { useAlive } from './useAlive';
 export { useLoadOnce } from './useLoadOnce';
+export { useDebounced, DEBOUNCE_MS } from './useDebounced';
