@@ -1,6 +1,8 @@
 import type { PortalModules } from '../pageBuilder';
 
 export { PortalHome, type PortalHomeProps } from './PortalHome';
+export { Header, type HeaderProps } from './Header';
+export { ChaneList, type ChaneListProps } from './ChaneList';
 export { HomeComponents, type HomeComponentsProps } from './HomeComponents';
 export {
   usePagedList,
@@ -21,6 +23,13 @@ export {
   DETAIL_TITLE,
   type ContentItem,
 } from './contentItem';
+export { channelIds } from './channelIds';
+export {
+  channelViews,
+  channelViewFor,
+  type ChannelView,
+  type ChannelViewInput,
+} from './channelViews';
 
 /** The page components of family 2001 this folder draws, handed to the dispatcher at start. */
 export const portalPageModules: PortalModules = {};
