@@ -1,0 +1,4 @@
+/** The topic list. */
+export function Subject() {
+  return null;
+}
