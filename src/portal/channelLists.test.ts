@@ -40,6 +40,14 @@ describe('readChannels: bad channel records', () => {
       [],
     ],
     [
+      'a repeated identifier keeps its first entry',
+      [
+        { iid: 'a', channelName: '健康' },
+        { iid: 'a', channelName: '健康2' },
+      ],
+      [{ iid: 'a', channelName: '健康' }],
+    ],
+    [
       'a numeric iid is read as text',
       [{ iid: 7, channelName: '天文' }],
       [{ iid: '7', channelName: '天文' }],

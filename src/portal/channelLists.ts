@@ -23,7 +23,8 @@ export function stripFirstHash(name: unknown): string {
 
 /**
  * The channel records of one list of an answer. Entries that are not records, or that carry no
- * identifier (a channel that could be neither added nor removed), are left out.
+ * identifier (a channel that could be neither added nor removed), are left out, and so is a
+ * second entry with the identifier of an earlier one.
  */
 export function readChannels(list: unknown): Channel[] {
   if (!Array.isArray(list)) return [];
@@ -31,7 +32,7 @@ export function readChannels(list: unknown): Channel[] {
   for (const entry of list) {
     if (!isRecord(entry)) continue;
     const iid = textOf(entry.iid);
-    if (!iid) continue;
+    if (!iid || channels.some((c) => c.iid === iid)) continue;
     channels.push({ iid, channelName: stripFirstHash(entry.channelName) });
   }
   return channels;
