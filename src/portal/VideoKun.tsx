@@ -1,0 +1,52 @@
+import { useCallback, useState } from 'react';
+import { FlatList, StyleSheet, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { sv, windowWidth } from '../core';
+import { useVideoList } from './useVideoList';
+import { openVideoDetail } from './videoActions';
+import { VideoKunCell } from './VideoKunCell';
+import { ListFoot } from './ListFoot';
+import { VideoRetryRow } from './VideoRetryRow';
+import { videoChannels, type VideoRecord } from './videoRecords';
+
+const openLibraryVideo = (video: VideoRecord) => openVideoDetail(videoChannels.library, video);
+
+const keyOf = (video: VideoRecord, index: number) => `${video.contentId}${index}`;
+
+function makeStyles() {
+  return StyleSheet.create({
+    list: { backgroundColor: '#FFFFFF' },
+    row: { justifyContent: 'space-between', marginBottom: sv(2) },
+  });
+}
+
+/** "短视频库": the short-video library, two videos per row, a page of ten at a time. */
+export function VideoKun() {
+  const [styles] = useState(makeStyles);
+  const { height } = useWindowDimensions();
+  const list = useVideoList(videoChannels.library);
+  const cellWidth = (windowWidth() - 2) / 2;
+  const renderCell = useCallback<ListRenderItem<VideoRecord>>(
+    ({ item }) => <VideoKunCell video={item} width={cellWidth} onOpen={openLibraryVideo} />,
+    [cellWidth],
+  );
+  const { loading, finished, failed, retry } = list;
+  const foot = failed ? (
+    <VideoRetryRow onRetry={retry} />
+  ) : (
+    <ListFoot loading={loading} ended={finished} />
+  );
+  return (
+    <FlatList
+      style={[styles.list, { height: height - sv(500) }]}
+      data={list.videos}
+      numColumns={2}
+      columnWrapperStyle={styles.row}
+      keyExtractor={keyOf}
+      renderItem={renderCell}
+      ListFooterComponent={foot}
+      onScroll={list.onScroll}
+      scrollEventThrottle={16}
+      testID="video-kun"
+    />
+  );
+}

@@ -1,0 +1,50 @@
+import { useState } from 'react';
+import { FlatList, StyleSheet, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { sv } from '../core';
+import { useVideoList } from './useVideoList';
+import { openVideoAccount, openVideoDetail } from './videoActions';
+import { ListFoot } from './ListFoot';
+import { VideoRetryRow } from './VideoRetryRow';
+import { VideoTjCard } from './VideoTjCard';
+import { videoChannels, type VideoRecord } from './videoRecords';
+
+const openRecommended = (video: VideoRecord) => openVideoDetail(videoChannels.recommend, video);
+
+const keyOf = (video: VideoRecord, index: number) => `${video.contentId}${index}`;
+
+const renderCard: ListRenderItem<VideoRecord> = ({ item }) => (
+  <VideoTjCard video={item} onOpen={openRecommended} onAccount={openVideoAccount} />
+);
+
+function makeStyles() {
+  return StyleSheet.create({
+    list: { backgroundColor: '#FFFFFF' },
+  });
+}
+
+/** "推荐": the recommended videos, one per row, a page of ten at a time. */
+export function VideoTj() {
+  const [styles] = useState(makeStyles);
+  const { height } = useWindowDimensions();
+  const list = useVideoList(videoChannels.recommend);
+  const { loading, failed, retry } = list;
+  // The end text shows only under more than two videos.
+  const finished = list.finished && list.videos.length > 2;
+  const foot = failed ? (
+    <VideoRetryRow onRetry={retry} />
+  ) : (
+    <ListFoot loading={loading} ended={finished} />
+  );
+  return (
+    <FlatList
+      style={[styles.list, { height: height - sv(500) }]}
+      data={list.videos}
+      keyExtractor={keyOf}
+      renderItem={renderCard}
+      ListFooterComponent={foot}
+      onScroll={list.onScroll}
+      scrollEventThrottle={16}
+      testID="video-tj"
+    />
+  );
+}
