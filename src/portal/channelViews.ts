@@ -7,6 +7,7 @@ import { createElement, type ReactElement } from 'react';
 import type { PageComponentRecord } from '../pageBuilder';
 import { channelIds } from './channelIds';
 import { HomeComponents } from './HomeComponents';
+import { HomeVideo } from './HomeVideo';
 
 /** What the home can hand a view. */
 export interface ChannelViewInput {
@@ -39,7 +40,7 @@ export const channelViews: readonly ChannelView[] = [
   },
   { iid: channelIds.hot, name: 'HotList', draw: toCome },
   { iid: channelIds.topic, name: 'Subject', draw: toCome },
-  { iid: channelIds.video, name: 'HomeVideo', draw: toCome },
+  { iid: channelIds.video, name: 'HomeVideo', draw: () => createElement(HomeVideo) },
   // The science VR channel, given `iid`.
   { iid: channelIds.vr, name: 'ScienceVr', draw: toCome },
   // The general channel list, given `channelId` = the channel's iid.
