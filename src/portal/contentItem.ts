@@ -134,3 +134,27 @@ export function openContentDetail(item: unknown): void {
   }
   host.router.jumpH5(address, DETAIL_TITLE, true);
 }
+
+/** How a feed item is laid out. */
+export type FeedLayout = 'pictures' | 'side' | 'text' | 'video' | 'post' | 'none';
+
+const articleLayouts: Record<number, FeedLayout> = { 1: 'side', 2: 'pictures', 3: 'text' };
+
+/**
+ * The layout of an item: an article by its `coverSetting` (1 one picture at the right, 2 a row
+ * of pictures, 3 no picture), videos and short videos with their cover, posts with their text
+ * and pictures; anything else is an empty entry.
+ */
+export function feedLayout(item: ContentItem): FeedLayout {
+  switch (contentTypeOf(item)) {
+    case 1:
+      return articleLayouts[wholeOf(item.coverSetting)] ?? 'none';
+    case 2:
+    case 3:
+      return 'video';
+    case 4:
+      return 'post';
+    default:
+      return 'none';
+  }
+}

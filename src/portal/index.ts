@@ -12,6 +12,7 @@ export {
   type PageRequest,
   type PageAnswer,
   type EndCheck,
+  isCode200,
 } from './usePagedList';
 export {
   openContentDetail,
@@ -21,8 +22,13 @@ export {
   timeDate,
   withTimeDate,
   DETAIL_TITLE,
+  feedLayout,
   type ContentItem,
+  type FeedLayout,
 } from './contentItem';
+export { FeedItem, type FeedItemProps } from './FeedItem';
+export { Swiper, type SwiperProps } from './Swiper';
+export { FloatingTooltip } from './FloatingTooltip';
 export { channelIds } from './channelIds';
 export {
   channelViews,

@@ -29,6 +29,15 @@ export interface EndCheck {
   total?: number;
 }
 
+/** The portal's success test of an answer: its `code` is 200, as a number or as a text. */
+export function isCode200(
+  answer: unknown,
+): answer is { code: number | string; [key: string]: unknown } {
+  if (answer === null || typeof answer !== 'object') return false;
+  const code = (answer as { code?: unknown }).code;
+  return code === 200 || code === '200';
+}
+
 /** The usual end rules. */
 export const endRules = {
   /** The list ends with the first page that is not full. */
@@ -122,7 +131,7 @@ interface Box<T> {
  *   pageSize: 10,
  *   request: ({ pageNo, pageSize }) =>
  *     callInterface(gatewayInterfaces.rukbgetlistbychannelId, { channelId, pageNo, pageSize }),
- *   read: (answer) => (codeIs200(answer) ? { items: answer.data } : null),
+ *   read: (answer) => (isCode200(answer) ? { items: answer.data } : null),
  *   mapItem: withTimeDate,
  *   key: channelId,
  *   refused: 'end',
