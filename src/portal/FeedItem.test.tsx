@@ -68,6 +68,18 @@ describe('FeedItem layouts', () => {
     expect([width, height]).toEqual([100, 75]);
   });
 
+  it('article with one picture: the title runs on when its lines are not limited', () => {
+    render(
+      <FeedItem
+        item={article({ coverSetting: 1, coverPictureUrl: '/one.png' })}
+        onPress={jest.fn()}
+        sideTitleLines={null}
+      />,
+    );
+    expect(screen.getByText('春季花粉过敏怎么防').props.numberOfLines).toBeUndefined();
+    expect(sourceTexts()).toHaveLength(3);
+  });
+
   it('article without pictures: title and source line only, even when it has addresses', () => {
     show(article({ coverSetting: 3, coverPictureUrl: '/a.png' }));
     expect(pictures()).toEqual([]);

@@ -9,6 +9,8 @@ export interface FeedItemProps {
   item: ContentItem;
   /** Runs with the item when it is tapped anywhere. */
   onPress: (item: ContentItem) => void;
+  /** Lines of a one-picture article's title: 2 when absent; null lets the title run. */
+  sideTitleLines?: number | null;
 }
 
 const styles = keptStyles(() =>
@@ -93,7 +95,11 @@ function pictureRow(addresses: string[], s: Styles) {
  * mark; a post with its text and pictures. An item of any other kind is an empty entry.
  * Redrawn only when its item (or the tap action) changes.
  */
-export const FeedItem = memo(function FeedItem({ item, onPress }: FeedItemProps) {
+export const FeedItem = memo(function FeedItem({
+  item,
+  onPress,
+  sideTitleLines = 2,
+}: FeedItemProps) {
   const s = styles();
   const layout = feedLayout(item);
   if (layout === 'none') return <View style={s.empty} testID="feed-item-empty" />;
@@ -116,7 +122,7 @@ export const FeedItem = memo(function FeedItem({ item, onPress }: FeedItemProps)
       body = (
         <View style={s.side}>
           <View style={s.sideText}>
-            <Text style={s.title} numberOfLines={2} ellipsizeMode="tail">
+            <Text style={s.title} numberOfLines={sideTitleLines ?? undefined} ellipsizeMode="tail">
               {title}
             </Text>
             {sourceLine(item, s)}
