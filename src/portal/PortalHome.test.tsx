@@ -20,6 +20,17 @@ jest.mock('./HomeComponents', () => {
     },
   };
 });
+// The other channel views write out their name and what they were given.
+function mockView(name: string) {
+  const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { [name]: (props: object) => <T>{`${name}:${JSON.stringify(props)}`}</T> };
+}
+jest.mock('./HomePage', () => mockView('HomePage'));
+jest.mock('./HotList', () => mockView('HotList'));
+jest.mock('./Subject', () => mockView('Subject'));
+jest.mock('./HomeVideo', () => mockView('HomeVideo'));
+jest.mock('./ScienceVr', () => mockView('ScienceVr'));
+jest.mock('./General', () => mockView('General'));
 jest.mock('./Header', () => {
   const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
@@ -75,7 +86,10 @@ const childColumn = (channels: Entry[]) => ({
 });
 const myChannels: Entry[] = [
   { channelName: '热榜', iid: channelIds.hot },
+  { channelName: '专题', iid: channelIds.topic },
+  { channelName: '视频', iid: channelIds.video },
   { channelName: '科学解读', iid: channelIds.interpretation },
+  { channelName: '科普VR', iid: channelIds.vr },
   { channelName: '#航天#探索', iid: 'space' },
 ];
 
@@ -102,7 +116,10 @@ const highlighted = () =>
   tabs().flatMap((tab, i) => (within(tab).queryByTestId('portal-tab-underline') ? [i] : []));
 const tapTab = (name: string) => fireEvent.press(screen.getByLabelText(name));
 const feedShown = () => screen.queryByText('推荐流:8,9,10') !== null;
-const content = () => screen.getByTestId('portal-content');
+const shown = () =>
+  within(screen.getByTestId('portal-content'))
+    .queryAllByText(/./)
+    .map((t) => t.props.children as string);
 
 describe('PortalHome', () => {
   beforeEach(() => mockFeedMounts.mockClear());
@@ -120,7 +137,10 @@ describe('PortalHome', () => {
       '关注',
       '推荐',
       '热榜',
+      '专题',
+      '视频',
       '科学解读',
+      '科普VR',
       '航天#探索',
       '科普地图',
       '云溪发布',
@@ -139,22 +159,34 @@ describe('PortalHome', () => {
     expect(feedShown()).toBe(true);
     answer.resolve({ code: 200, data: { childChannel: myChannels } });
     await flush();
-    expect(tabNames()).toEqual(['热榜', '科学解读', '航天#探索']);
+    expect(tabNames()).toEqual(['热榜', '专题', '视频', '科学解读', '科普VR', '航天#探索']);
     expect(highlighted()).toEqual([1]);
     expect(feedShown()).toBe(true);
     expect(th.requestsTo('findChildColumn')).toHaveLength(1);
   });
 
-  it('draws the picture, not the name, on the science interpretation tab; it selects the general list', async () => {
+  it('draws the picture, not the name, on the science interpretation tab', async () => {
     setUp();
     await show();
     const pictured = screen.getByLabelText('科学解读');
     expect(within(pictured).queryByText('科学解读')).toBeNull();
     expect(within(pictured).UNSAFE_getByType(Image)).toBeTruthy();
-    tapTab('科学解读');
-    expect(highlighted()).toEqual([3]);
-    // The general channel list is still to come: its place draws nothing.
-    expect(content().children).toEqual([]);
+  });
+
+  it.each([
+    ['关注', 0, 'HomePage:{"message":"tok-1"}'],
+    ['热榜', 2, 'HotList:{}'],
+    ['专题', 3, 'Subject:{}'],
+    ['视频', 4, 'HomeVideo:{}'],
+    ['科学解读', 5, `General:{"channelId":"${channelIds.interpretation}"}`],
+    ['科普VR', 6, `ScienceVr:{"iid":"${channelIds.vr}"}`],
+    ['航天#探索', 7, 'General:{"channelId":"space"}'],
+  ])('a tap on %s highlights it and shows its view', async (name, index, view) => {
+    setUp();
+    await show();
+    tapTab(name);
+    expect(highlighted()).toEqual([index]);
+    expect(shown()).toEqual([view]);
   });
 
   it('switches the view on a tap; a view selected again starts afresh', async () => {
@@ -227,7 +259,7 @@ describe('PortalHome', () => {
       tapTab('关注');
       expect(screen.queryByText('请先前往登录')).toBeNull();
       expect(highlighted()).toEqual([0]);
-      expect(feedShown()).toBe(false);
+      expect(shown()).toEqual(['HomePage:{"message":"tok-1"}']);
     });
 
     it('opens the channel manager on a layer that only the manager’s close control closes', async () => {
@@ -254,9 +286,9 @@ describe('PortalHome', () => {
     });
     afterEach(() => scrollTo.mockRestore());
 
-    // Tabs of 80, 80, 100, 120, 90, 100 and 110 in a 375 window; the bar is 340 wide and its
-    // content 680, so it scrolls at most 340.
-    const widths = [80, 80, 100, 120, 90, 100, 110];
+    // Ten tabs in a 375 window; the bar is 340 wide and its content 950, so it scrolls at
+    // most 610.
+    const widths = [80, 80, 100, 80, 80, 120, 110, 90, 100, 110];
     async function laidOut(signedIn = true) {
       setUp({ signedIn });
       await show();
@@ -267,22 +299,22 @@ describe('PortalHome', () => {
         );
       const scroller = screen.getByTestId('portal-tab-scroller');
       fireEvent(scroller, 'layout', { nativeEvent: { layout: { width: 340, height: 37 } } });
-      fireEvent(scroller, 'contentSizeChange', 680, 37);
+      fireEvent(scroller, 'contentSizeChange', 950, 37);
     }
     const offsets = () => scrollTo.mock.calls.map(([to]) => to as { x: number });
 
     it('centres the tapped tab after every tap, limited to the scroll range', async () => {
       await laidOut();
-      tapTab('航天#探索'); // 380 − (187.5 − 45)
+      tapTab('航天#探索'); // 650 − (187.5 − 45)
       tapTab('关注'); // −187.5 + 40 → 0
-      tapTab('科普地图'); // a link: 470 − (187.5 − 50)
-      tapTab('云溪发布'); // 570 − (187.5 − 55) = 437.5 → 340
+      tapTab('科普地图'); // a link: 740 − (187.5 − 50)
+      tapTab('云溪发布'); // 840 − (187.5 − 55) = 707.5 → 610
       tapTab('热榜'); // 160 − (187.5 − 50), made while the first tab is highlighted
       expect(offsets()).toEqual([
-        { x: 237.5, y: 0, animated: true },
+        { x: 507.5, y: 0, animated: true },
         { x: 0, y: 0, animated: true },
-        { x: 332.5, y: 0, animated: true },
-        { x: 340, y: 0, animated: true },
+        { x: 602.5, y: 0, animated: true },
+        { x: 610, y: 0, animated: true },
         { x: 22.5, y: 0, animated: true },
       ]);
     });
@@ -308,9 +340,16 @@ describe('PortalHome', () => {
         { token: 'tok-1' },
         { token: 'tok-2' },
       ]);
-      expect(tabNames().slice(2, 5)).toEqual(['科学解读', '航天#探索', '热榜']);
+      expect(tabNames().slice(2, 8)).toEqual([
+        '专题',
+        '视频',
+        '科学解读',
+        '科普VR',
+        '航天#探索',
+        '热榜',
+      ]);
       expect(highlighted()).toEqual([2]);
-      expect(feedShown()).toBe(false);
+      expect(shown()).toEqual(['HotList:{}']);
     });
 
     it.each<[string, (th: TestHost) => void]>([
@@ -353,7 +392,7 @@ describe('PortalHome', () => {
       const first = deferred();
       const th = setUp().answer('findChildColumn', () => first.promise);
       await show();
-      th.answer('findChildColumn', childColumn([myChannels[2]]));
+      th.answer('findChildColumn', childColumn([myChannels[5]]));
       act(() => emitAppEvent('updateChanel', { token: 'tok-1' }));
       await flush();
       first.resolve(childColumn(myChannels));
@@ -381,6 +420,6 @@ describe('PortalHome', () => {
     th.removeOperation('KQRTNUpdate', 'notificationStopRefresh');
     await show();
     expect(th.callsTo('KQRTNUpdate', 'notificationStopRefresh')).toEqual([]);
-    expect(tabNames()).toHaveLength(7);
+    expect(tabNames()).toHaveLength(10);
   });
 });

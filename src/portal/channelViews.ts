@@ -1,13 +1,18 @@
 /**
  * Which view the portal home's content area shows for the selected channel. The table is read
  * from the top and the first row whose `iid` matches wins; the last row (no `iid`) serves every
- * other channel. A view that is not built yet draws nothing in its place.
+ * other channel.
  */
 import { createElement, type ReactElement } from 'react';
 import type { PageComponentRecord } from '../pageBuilder';
 import { channelIds } from './channelIds';
+import { General } from './General';
 import { HomeComponents } from './HomeComponents';
+import { HomePage } from './HomePage';
 import { HomeVideo } from './HomeVideo';
+import { HotList } from './HotList';
+import { ScienceVr } from './ScienceVr';
+import { Subject } from './Subject';
 
 /** What the home can hand a view. */
 export interface ChannelViewInput {
@@ -27,24 +32,22 @@ export interface ChannelView {
   draw: (input: ChannelViewInput) => ReactElement | null;
 }
 
-/** The place of a view still to come: it draws nothing. */
-const toCome = (): null => null;
-
 export const channelViews: readonly ChannelView[] = [
-  // The followed-accounts feed, given the user's token.
-  { iid: channelIds.followed, name: 'HomePage', draw: toCome },
+  {
+    iid: channelIds.followed,
+    name: 'HomePage',
+    draw: ({ token }) => createElement(HomePage, { message: token }),
+  },
   {
     iid: channelIds.recommend,
     name: 'HomeComponents',
     draw: ({ homeData }) => createElement(HomeComponents, { HomeData: homeData }),
   },
-  { iid: channelIds.hot, name: 'HotList', draw: toCome },
-  { iid: channelIds.topic, name: 'Subject', draw: toCome },
+  { iid: channelIds.hot, name: 'HotList', draw: () => createElement(HotList) },
+  { iid: channelIds.topic, name: 'Subject', draw: () => createElement(Subject) },
   { iid: channelIds.video, name: 'HomeVideo', draw: () => createElement(HomeVideo) },
-  // The science VR channel, given `iid`.
-  { iid: channelIds.vr, name: 'ScienceVr', draw: toCome },
-  // The general channel list, given `channelId` = the channel's iid.
-  { name: 'General', draw: toCome },
+  { iid: channelIds.vr, name: 'ScienceVr', draw: ({ iid }) => createElement(ScienceVr, { iid }) },
+  { name: 'General', draw: ({ iid }) => createElement(General, { channelId: iid }) },
 ];
 
 /** The view for a channel: the first row with its iid, else the last row. */
