@@ -5,9 +5,8 @@ import { callInterface, gatewayInterfaces, isTimeout } from '../bridge';
 import { HToast, Hloading, NoResult } from '../ui';
 import { ContentCard, defaultCardOptions, type ContentCardOptions } from './ContentCard';
 import { openContentDetail, withTimeDate, type ContentItem } from './contentItem';
-import { codeIs200 } from './homeTabs';
 import { ListFoot } from './ListFoot';
-import { usePagedList } from './usePagedList';
+import { isCode200, usePagedList } from './usePagedList';
 
 /** Where the channel content lists differ. */
 export interface ChannelListOptions {
@@ -94,7 +93,7 @@ export function ChannelContentList({ channelId, options }: ChannelContentListPro
         pageNo,
         pageSize,
       }),
-    read: (answer) => (codeIs200(answer) ? { items: answer.data } : null),
+    read: (answer) => (isCode200(answer) ? { items: answer.data } : null),
     mapItem: withTimeDate,
     refused: 'end',
     clearOnRestart: options.clearOnRestart,

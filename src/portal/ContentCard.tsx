@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { fp, sv, textOf } from '../core';
 import play from '../assets/images/img-PopScience/play.png';
-import { contentTypeOf, pictureAddresses, type ContentItem } from './contentItem';
+import { contentTypeOf, feedLayout, pictureAddresses, type ContentItem } from './contentItem';
 import { openAccountHome, publisherOf } from './publisher';
 
 /** A badge drawn first in the meta row of every one-picture article of a list (e.g. "音频"). */
@@ -225,19 +225,17 @@ function Body({
   styles: Styles;
 }): ReactNode {
   const title = textOf(item.title);
-  const type = contentTypeOf(item);
-  if (type === 1) {
-    const cover = numberOf(item.coverSetting);
-    if (cover === 2) {
+  switch (feedLayout(item)) {
+    case 'pictures':
       return (
         <>
           <Text style={styles.title}>{title}</Text>
           <PictureRow addresses={picturesOf(item, options)} styles={styles} />
         </>
       );
-    }
-    if (cover === 3) return <Text style={styles.title}>{title}</Text>;
-    if (cover === 1) {
+    case 'text':
+      return <Text style={styles.title}>{title}</Text>;
+    case 'side': {
       const [picture] = picturesOf(item, options);
       const foot = options.meta === 'foot';
       return (
@@ -262,50 +260,43 @@ function Body({
         </View>
       );
     }
-    return null;
-  }
-  if (type === 2 || type === 3) {
-    const [cover] = pictureAddresses(item);
-    return (
-      <>
-        <Text style={styles.title}>{title}</Text>
-        <View>
-          {cover !== undefined ? (
-            <Image
-              source={{ uri: cover }}
-              resizeMode="cover"
-              style={styles.cover}
-              accessibilityIgnoresInvertColors
-            />
-          ) : (
-            <View style={styles.cover} />
+    case 'video': {
+      const [cover] = pictureAddresses(item);
+      return (
+        <>
+          <Text style={styles.title}>{title}</Text>
+          <View>
+            {cover !== undefined ? (
+              <Image
+                source={{ uri: cover }}
+                resizeMode="cover"
+                style={styles.cover}
+                accessibilityIgnoresInvertColors
+              />
+            ) : (
+              <View style={styles.cover} />
+            )}
+            {options.playIcon === 'cover' && <Image source={play} style={styles.playOnCover} />}
+          </View>
+        </>
+      );
+    }
+    case 'post': {
+      const content = textOf(item.content);
+      return (
+        <>
+          {content !== '' && (
+            <Text style={styles.content} numberOfLines={5} ellipsizeMode="tail">
+              {content}
+            </Text>
           )}
-          {options.playIcon === 'cover' && <Image source={play} style={styles.playOnCover} />}
-        </View>
-      </>
-    );
+          <PictureRow addresses={picturesOf(item, options)} styles={styles} />
+        </>
+      );
+    }
+    default:
+      return null;
   }
-  if (type === 4) {
-    const content = textOf(item.content);
-    return (
-      <>
-        {content !== '' && (
-          <Text style={styles.content} numberOfLines={5} ellipsizeMode="tail">
-            {content}
-          </Text>
-        )}
-        <PictureRow addresses={picturesOf(item, options)} styles={styles} />
-      </>
-    );
-  }
-  return null;
-}
-
-/** Whether the card has a body: articles with a known cover setting and types 2 to 4. */
-function drawable(item: ContentItem): boolean {
-  const type = contentTypeOf(item);
-  if (type === 1) return [1, 2, 3].includes(numberOf(item.coverSetting));
-  return type === 2 || type === 3 || type === 4;
 }
 
 /** Swallows the touch, so that a tap on an avatar without an account opens nothing. */
@@ -323,10 +314,11 @@ export const ContentCard = memo(function ContentCard({
   options = defaultCardOptions,
 }: ContentCardProps) {
   const [styles] = useState(makeStyles);
-  if (!drawable(item)) return <View />;
+  const layout = feedLayout(item);
+  if (layout === 'none') return <View />;
   const publisher = publisherOf(item);
-  const type = contentTypeOf(item);
-  const label = textOf(type === 4 ? item.content : item.title).trim() || publisher.name || '内容';
+  const label =
+    textOf(layout === 'post' ? item.content : item.title).trim() || publisher.name || '内容';
   const avatar = (
     <View style={styles.avatarBox}>
       <Image
@@ -374,7 +366,7 @@ export const ContentCard = memo(function ContentCard({
           </View>
         </View>
         <Body item={item} options={options} styles={styles} />
-        {(type === 2 || type === 3) && options.playIcon === 'card' && (
+        {layout === 'video' && options.playIcon === 'card' && (
           <Image source={play} style={styles.playOnCard} />
         )}
       </Pressable>

@@ -10,7 +10,8 @@ import {
 } from 'react-native';
 import { fp, isRecord, log, sv, textOf, useLoadOnce } from '../core';
 import { appJump, callInterface, gatewayInterfaces, hostUrl } from '../bridge';
-import { codeIs200, tabLinkAddress } from './homeTabs';
+import { tabLinkAddress } from './homeTabs';
+import { isCode200 } from './usePagedList';
 import { ListFoot } from './ListFoot';
 
 export interface ScienceVrProps {
@@ -26,7 +27,7 @@ interface VrChannel {
 }
 
 function channelsOf(answer: unknown): VrChannel[] | undefined {
-  if (!codeIs200(answer) || !isRecord(answer.data)) return undefined;
+  if (!isCode200(answer) || !isRecord(answer.data)) return undefined;
   const list = answer.data.childChannel;
   if (!Array.isArray(list)) return [];
   return list.filter(isRecord).map((c) => ({

@@ -3,7 +3,7 @@
  * an answer may hold anything.
  */
 import { isRecord, textOf } from '../core';
-import { codeIs200 } from './homeTabs';
+import { isCode200 } from './usePagedList';
 
 export interface HotTab {
   name: string;
@@ -35,7 +35,7 @@ export interface HotEntry {
  * `data` holds nothing (missing, null, an empty record, not a record).
  */
 export function readHotAnswer(answer: unknown, kind: HotTab['id']): HotEntry[] | 'refused' {
-  if (!codeIs200(answer) || !isRecord(answer.data) || Object.keys(answer.data).length === 0) {
+  if (!isCode200(answer) || !isRecord(answer.data) || Object.keys(answer.data).length === 0) {
     return 'refused';
   }
   const list = answer.data[listNames[kind]];
