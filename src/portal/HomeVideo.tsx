@@ -31,7 +31,7 @@ function makeStyles() {
   return StyleSheet.create({
     channel: { backgroundColor: '#FFFFFF' },
     tabs: {
-      flex: 1,
+      height: sv(88),
       flexDirection: 'row',
       alignItems: 'center',
       paddingHorizontal: sv(24),

@@ -24,7 +24,8 @@ const renderAlbum: ListRenderItem<AlbumRecord> = ({ item }) => (
 
 function makeStyles() {
   return StyleSheet.create({
-    list: { backgroundColor: '#FFFFFF' },
+    // Exactly its height: the list neither grows into nor shrinks from the space around it.
+    list: { flexGrow: 0, flexShrink: 0, backgroundColor: '#FFFFFF' },
   });
 }
 

@@ -14,7 +14,8 @@ const keyOf = (video: VideoRecord, index: number) => `${video.contentId}${index}
 
 function makeStyles() {
   return StyleSheet.create({
-    list: { backgroundColor: '#FFFFFF' },
+    // Exactly its height: the list neither grows into nor shrinks from the space around it.
+    list: { flexGrow: 0, flexShrink: 0, backgroundColor: '#FFFFFF' },
     row: { justifyContent: 'space-between', marginBottom: sv(2) },
   });
 }
