@@ -27,6 +27,21 @@ export {
   type FeedLayout,
 } from './contentItem';
 export { FeedItem, type FeedItemProps } from './FeedItem';
+export {
+  ContentCard,
+  defaultCardOptions,
+  type ContentCardProps,
+  type ContentCardOptions,
+  type FixedBadge,
+} from './ContentCard';
+export { openAccountHome, accountHomeAddress, publisherOf, type Publisher } from './publisher';
+export { ListFoot, type ListFootProps } from './ListFoot';
+export { HomePage, type HomePageProps } from './HomePage';
+export { HotList } from './HotList';
+export { ScienceVr, type ScienceVrProps } from './ScienceVr';
+export { Subject } from './Subject';
+export { General, MEDIA_GENERAL_CHANNEL, type GeneralProps } from './General';
+export { channelListOptions, type ChannelListOptions } from './ChannelContentList';
 export { Swiper, type SwiperProps } from './Swiper';
 export { FloatingTooltip } from './FloatingTooltip';
 export { channelIds } from './channelIds';
