@@ -38,6 +38,7 @@ export { openAccountHome, accountHomeAddress, publisherOf, type Publisher } from
 export { ListFoot, type ListFootProps } from './ListFoot';
 export { HomePage, type HomePageProps } from './HomePage';
 export { HotList } from './HotList';
+export { HomeVideo } from './HomeVideo';
 export { ScienceVr, type ScienceVrProps } from './ScienceVr';
 export { Subject } from './Subject';
 export { General, MEDIA_GENERAL_CHANNEL, type GeneralProps } from './General';

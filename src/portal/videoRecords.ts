@@ -4,8 +4,7 @@
  * the answers may hold anything (a missing member, a number for a text, a list for a record).
  */
 import { isRecord, textOf } from '../core';
-import type { PageAnswer } from './usePagedList';
-import { codeIs200 } from './homeTabs';
+import { isCode200, type PageAnswer } from './usePagedList';
 
 /** A video of the recommended list or the short-video library, every member read as text. */
 export interface VideoRecord {
@@ -83,7 +82,7 @@ export function videoOf(raw: unknown): VideoRecord {
  * answer without the inner record counts as a page without videos.
  */
 export function readVideoPage(answer: unknown): PageAnswer | null {
-  if (!codeIs200(answer)) return null;
+  if (!isCode200(answer)) return null;
   const inner = isRecord(answer.data) && isRecord(answer.data.data) ? answer.data.data : {};
   return { items: inner.videoList, total: inner.videoNum };
 }
@@ -93,7 +92,7 @@ export function readVideoPage(answer: unknown): PageAnswer | null {
  * its `childChannel` holds no album. Entries that are not records are skipped.
  */
 export function albumsOf(answer: unknown): AlbumRecord[] {
-  if (!codeIs200(answer) || !isRecord(answer.data)) return [];
+  if (!isCode200(answer) || !isRecord(answer.data)) return [];
   const list = answer.data.childChannel;
   if (!Array.isArray(list)) return [];
   return list.filter(isRecord).map((a) => ({
