@@ -338,7 +338,9 @@ export const ContentCard = memo(function ContentCard({
       <Pressable
         style={cardStyle}
         onPress={() => onPress(item)}
-        accessibilityRole="button"
+        // A link (it opens the detail page), so that the avatar's button inside it stays
+        // reachable: a button's contents are one control to assistive technology and the web.
+        accessibilityRole="link"
         accessibilityLabel={label}
       >
         <View style={styles.publisher}>
