@@ -76,6 +76,27 @@ describe('FloatingTooltip', () => {
     expect(screen.getByText('使用手册')).toBeTruthy();
   });
 
+  it('a press that ends a drag opens nothing; the next tap does', () => {
+    const th = installTestHost();
+    render(<FloatingTooltip />);
+    drag([40]);
+    fireEvent.press(screen.getByRole('button', { name: '使用手册' }));
+    expect(th.callsTo('KQRTNWebview', 'openWebview')).toEqual([]);
+    act(() => {
+      screen.getByTestId('floating-tooltip').props.onStartShouldSetResponderCapture({
+        nativeEvent: { touches: [{}] },
+        touchHistory: {
+          numberActiveTouches: 1,
+          indexOfSingleActiveTouch: 0,
+          mostRecentTimeStamp: 500,
+          touchBank: [],
+        },
+      });
+    });
+    fireEvent.press(screen.getByRole('button', { name: '使用手册' }));
+    expect(th.callsTo('KQRTNWebview', 'openWebview')).toHaveLength(1);
+  });
+
   it('a tap opens the user manual on the portal host in the web view', () => {
     const th = installTestHost();
     render(<FloatingTooltip />);
@@ -94,7 +115,8 @@ describe('FloatingTooltip', () => {
     installTestHost();
     render(<FloatingTooltip />);
     drag([40, 30], false);
-    expect(shift()).toBe(70);
+    // 10 points to start the drag, then 70.
+    expect(shift()).toBe(80);
     act(() => {
       screen.getByTestId('floating-tooltip').props.onResponderRelease({
         nativeEvent: { touches: [] },
@@ -106,7 +128,7 @@ describe('FloatingTooltip', () => {
         },
       });
     });
-    expect(shift()).toBe(70);
+    expect(shift()).toBe(80);
     drag([-20]);
     expect(shift()).toBe(50);
   });

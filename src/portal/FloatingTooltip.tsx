@@ -42,13 +42,28 @@ export function FloatingTooltip() {
     const shift = new Animated.Value(0);
     let rest = 0;
     let windowHeight = height;
+    // How far the finger had moved when the drag took over (the gesture counts from there on).
+    let lead = 0;
+    // Whether the current touch has been a drag: its end is then no tap.
+    let dragged = false;
     const settle = (dy: number) => {
-      rest = restAfterDrag(rest, dy, windowHeight);
+      rest = restAfterDrag(rest, lead + dy, windowHeight);
       shift.setValue(rest);
     };
     const responder = PanResponder.create({
-      onMoveShouldSetPanResponderCapture: (_event, gesture) => Math.abs(gesture.dy) > DRAG_SLOP,
-      onPanResponderMove: (_event, gesture) => shift.setValue(rest + gesture.dy),
+      onStartShouldSetPanResponderCapture: () => {
+        dragged = false;
+        return false;
+      },
+      onMoveShouldSetPanResponderCapture: (_event, gesture) => {
+        if (Math.abs(gesture.dy) <= DRAG_SLOP) return false;
+        lead = gesture.dy;
+        return true;
+      },
+      onPanResponderGrant: () => {
+        dragged = true;
+      },
+      onPanResponderMove: (_event, gesture) => shift.setValue(rest + lead + gesture.dy),
       onPanResponderTerminationRequest: () => false,
       onPanResponderRelease: (_event, gesture) => settle(gesture.dy),
       onPanResponderTerminate: (_event, gesture) => settle(gesture.dy),
@@ -56,6 +71,8 @@ export function FloatingTooltip() {
     return {
       shift,
       handlers: responder.panHandlers,
+      /** Whether the touch that just ended was a drag (a click that ends a drag is no tap). */
+      wasDragged: () => dragged,
       /** The release limits follow the window's height. */
       setWindowHeight: (next: number) => {
         windowHeight = next;
@@ -65,7 +82,10 @@ export function FloatingTooltip() {
   useLayoutEffect(() => drag.setWindowHeight(height), [drag, height]);
 
   const [styles] = useState(makeStyles);
-  const openManual = () => appJump({ type: 2, value: hostUrl() + MANUAL_PATH });
+  const openManual = () => {
+    if (drag.wasDragged()) return;
+    appJump({ type: 2, value: hostUrl() + MANUAL_PATH });
+  };
 
   return (
     <Animated.View
