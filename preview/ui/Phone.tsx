@@ -17,7 +17,8 @@ import { ScreenHost } from './ScreenHost';
 
 /** The host's five tabs; each but the scanner starts the main root with its own start parameters. */
 export const hostTabs = [
-  { label: '首页', icon: 'home', channelId: 'ch-yx-home', colIds: 'tab-home' },
+  // The home tab shows the portal home (style types 8, 9 and 10 of tab-home-portal).
+  { label: '首页', icon: 'home', channelId: 'ch-yx-home', colIds: 'tab-home-portal' },
   { label: '融媒', icon: 'media', channelId: 'ch-yx-media', colIds: 'tab-media' },
   { label: '科普', icon: 'science', channelId: 'ch-yx-science', colIds: 'tab-science' },
   { label: '扫一扫', icon: 'scan', channelId: '', colIds: '' },
