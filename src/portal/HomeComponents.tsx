@@ -1,10 +1,11 @@
 import { useCallback, useState } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
-import { isRecord, log, sv, textOf, useDebounced, windowWidth } from '../core';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { isRecord, log, textOf, useDebounced, windowWidth } from '../core';
 import { callInterface, gatewayInterfaces } from '../bridge';
 import { Hloading } from '../ui';
 import { useFirstShow, type PageComponentRecord } from '../pageBuilder';
 import { openContentDetail, withTimeDate, type ContentItem } from './contentItem';
+import { useContentHeight } from './contentHeight';
 import { feedBlocks } from './feedBlocks';
 import { FeedHead } from './FeedHead';
 import { FeedItem } from './FeedItem';
@@ -56,7 +57,7 @@ const keyOf = (item: ContentItem, index: number) => `${textOf(item.contentId)}_$
  */
 export function HomeComponents({ HomeData }: HomeComponentsProps) {
   const [s] = useState(makeStyles);
-  const { height } = useWindowDimensions();
+  const height = useContentHeight();
   const blocks = useFirstShow(() => feedBlocks(HomeData));
   const [topNews, setTopNews] = useState<ContentItem[]>([]);
 
@@ -84,7 +85,7 @@ export function HomeComponents({ HomeData }: HomeComponentsProps) {
   );
 
   return (
-    <View style={[s.box, { height: height - sv(350) }]} testID="home-components">
+    <View style={[s.box, { height }]} testID="home-components">
       <Hloading register />
       <FlatList
         testID="feed-list"

@@ -1,4 +1,4 @@
-import { Image, Modal, ScrollView } from 'react-native';
+import { Dimensions, Image, Modal, ScrollView } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { emitAppEvent } from '../bridge';
 import type { PageComponentRecord } from '../pageBuilder';
@@ -13,10 +13,18 @@ const mockFeedMounts = jest.fn();
 jest.mock('./HomeComponents', () => {
   const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  const { useContentHeight } =
+    jest.requireActual<typeof import('./contentHeight')>('./contentHeight');
   return {
     HomeComponents: ({ HomeData }: { HomeData: { componentStyleType?: unknown }[] }) => {
       useEffect(() => mockFeedMounts(), []);
-      return <T>{`推荐流:${HomeData.map((r) => String(r.componentStyleType)).join(',')}`}</T>;
+      const height = useContentHeight();
+      return (
+        <>
+          <T>{`推荐流:${HomeData.map((r) => String(r.componentStyleType)).join(',')}`}</T>
+          <T testID="feed-height">{String(height)}</T>
+        </>
+      );
     },
   };
 });
@@ -119,6 +127,7 @@ const feedShown = () => screen.queryByText('推荐流:8,9,10') !== null;
 const shown = () =>
   within(screen.getByTestId('portal-content'))
     .queryAllByText(/./)
+    .filter((t) => t.props.testID !== 'feed-height')
     .map((t) => t.props.children as string);
 
 describe('PortalHome', () => {
@@ -413,6 +422,18 @@ describe('PortalHome', () => {
       expect(errors).not.toHaveBeenCalled();
       errors.mockRestore();
     });
+  });
+
+  it('gives the views the room below its header block, the window’s until it is laid out', async () => {
+    setUp();
+    await show();
+    const feedHeight = () => Number(screen.getByTestId('feed-height').props.children);
+    expect(feedHeight()).toBe(Dimensions.get('window').height - 175);
+    // A host tab bar leaves the home less than the window.
+    fireEvent(screen.getByTestId('portal-home'), 'layout', {
+      nativeEvent: { layout: { width: 375, height: 729 } },
+    });
+    expect(feedHeight()).toBe(554);
   });
 
   it('calls nothing when the host does not offer notificationStopRefresh', async () => {

@@ -14,6 +14,7 @@ import type { PageComponentRecord } from '../pageBuilder';
 import banner from '../assets/images/img-Home/banner.png';
 import more from '../assets/images/img-Home/more.png';
 import { ChannelManagerLayer } from './ChannelManagerLayer';
+import { ContentHeight } from './contentHeight';
 import { ChannelTab } from './ChannelTab';
 import { channelIds } from './channelIds';
 import { channelViewFor } from './channelViews';
@@ -61,6 +62,7 @@ export function PortalHome({ homeData }: PortalHomeProps) {
   const [managerOpen, setManagerOpen] = useState(false);
   const [selection, setSelection] = useState<Selection>(firstSelection);
   const [tabList, setTabList] = useState<HomeTab[]>([]);
+  const [homeHeight, setHomeHeight] = useState<number | null>(null);
   const tabWidths = useRef<number[]>([]);
   const scroller = useRef<Scroller>(null);
   const scrollerWidth = useRef<number | undefined>(undefined);
@@ -157,7 +159,11 @@ export function PortalHome({ homeData }: PortalHomeProps) {
   const view = channelViewFor(selection.channel.iid);
 
   return (
-    <View testID="portal-home">
+    <View
+      style={styles.home}
+      onLayout={(event: LayoutChangeEvent) => setHomeHeight(event.nativeEvent.layout.height)}
+      testID="portal-home"
+    >
       <View style={styles.headerBlock}>
         <View style={styles.header}>
           <Header banner={banner} imgWidth={sv(750)} imgHeight={sv(275.88)} />
@@ -198,9 +204,13 @@ export function PortalHome({ homeData }: PortalHomeProps) {
           </Pressable>
         </View>
       </View>
-      <View key={`${selection.index}:${selection.channel.iid}`} testID="portal-content">
-        {view.draw({ iid: selection.channel.iid, token, homeData })}
-      </View>
+      <ContentHeight.Provider
+        value={homeHeight === null ? null : Math.max(0, homeHeight - sv(350))}
+      >
+        <View key={`${selection.index}:${selection.channel.iid}`} testID="portal-content">
+          {view.draw({ iid: selection.channel.iid, token, homeData })}
+        </View>
+      </ContentHeight.Provider>
       <ChannelManagerLayer visible={managerOpen} token={token} cancel={closeManager} />
     </View>
   );
@@ -208,6 +218,8 @@ export function PortalHome({ homeData }: PortalHomeProps) {
 
 function makeStyles() {
   return StyleSheet.create({
+    // As high as the root view gives it; the channel views fill what lies below the header.
+    home: { flex: 1 },
     headerBlock: { height: sv(350) },
     // Above the tab bar, so that what the header lays over the page stays on top.
     header: { height: sv(275.88), zIndex: 1 },
