@@ -1,22 +1,16 @@
 /**
- * What the browser journeys of the portal's channel views share: reaching a channel from the
- * portal home's tab bar, signing in, scrolling a list to its end, reading the gateway log.
+ * What the browser journeys of the portal's channel views share besides the portal home's own
+ * helpers (e2e/portal.ts): reaching a channel from the tab bar, scrolling a list to its end,
+ * reading the gateway log.
  */
 import type { Locator, Page } from 'playwright-core';
 import type { Helpers } from './helpers';
+import { portalHome } from './portal';
 
-/** The portal home of the host's first tab. */
-export function portalHome(page: Page): Locator {
-  return page.locator('[data-testid="tab-pane-0"] [data-testid="portal-home"]');
-}
-
-/** Waits until the portal home shows its tab bar. */
+/** Opens the preview and waits until the portal home shows its tab bar. */
 export async function openPortalHome(page: Page, h: Helpers): Promise<Locator> {
   await h.open();
-  const home = portalHome(page);
-  await home.waitFor({ state: 'attached' });
-  await home.getByTestId('portal-tab').first().waitFor({ state: 'visible', timeout: 15_000 });
-  return home;
+  return portalHome(page, h);
 }
 
 /** Taps the channel tab of that name (its label, also for a tab that shows a picture). */
@@ -28,13 +22,6 @@ export async function tapChannel(home: Locator, channel: string): Promise<void> 
     .locator(`[data-testid="portal-tab"][aria-label="${channel}"][aria-selected="true"]`)
     .first()
     .waitFor({ state: 'attached' });
-}
-
-/** Signs in as a demo user from the control panel and restarts the app, as after a login. */
-export async function signInAndRestart(page: Page, userId: string): Promise<void> {
-  await page.getByTestId('panel-host').click();
-  await page.getByTestId(`user-${userId}`).click();
-  await page.getByTestId('restart-app').click();
 }
 
 /** Scrolls a list (a scrollable element) to its end. */

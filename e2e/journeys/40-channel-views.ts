@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
-import { openPortalHome, settleAndShoot, signInAndRestart, tapChannel } from '../channelViews';
+import { openPortalHome, settleAndShoot, tapChannel } from '../channelViews';
+import { signInAndRestart } from '../portal';
 import type { Helpers } from '../helpers';
 
 export const name =
