@@ -8,6 +8,7 @@ import {
   timeoutFailure,
   type TestHost,
 } from '../testing';
+import { ContentHeight } from './contentHeight';
 import { HomeVideo } from './HomeVideo';
 
 const HOST = 'https://portal.test';
@@ -130,6 +131,19 @@ describe('HomeVideo: tabs', () => {
     expect(screen.queryByText('《迟到的专辑》')).toBeNull();
     expect(screen.getByText('again-0')).toBeTruthy();
     expect(host.requestsTo('findChildColumn')).toHaveLength(1);
+  });
+
+  it('fills the room the home measured below its header, its lists less the title row', async () => {
+    installTestHost().answer('rukbvideolist', page(videos(1), 1));
+    render(
+      <ContentHeight.Provider value={600}>
+        <HomeVideo />
+      </ContentHeight.Provider>,
+    );
+    await flush();
+    // sv(150) is 75 points in the 375-point test window.
+    expect(screen.getByTestId('home-video')).toHaveStyle({ height: 600 });
+    expect(screen.getByTestId('video-tj')).toHaveStyle({ height: 525 });
   });
 
   it('holds the global loading overlay and alert dialog while it shows', async () => {

@@ -15,9 +15,10 @@
  *   `$loading` and `$alertDialog` while it shows.
  */
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fp, sv } from '../core';
 import { HAlertDialog, Hloading } from '../ui';
+import { useContentHeight } from './contentHeight';
 import { VideoJx } from './VideoJx';
 import { VideoKun } from './VideoKun';
 import { VideoTj } from './VideoTj';
@@ -45,11 +46,11 @@ function makeStyles() {
 /** The video channel of the portal home: three tabs, each drawn afresh when switched to. */
 export function HomeVideo() {
   const [styles] = useState(makeStyles);
-  const { height } = useWindowDimensions();
+  const height = useContentHeight();
   const [currtItem, setCurrtItem] = useState(0);
   const TabView = tabViews[currtItem] ?? VideoTj;
   return (
-    <View style={[styles.channel, { height: height - sv(350) }]} testID="home-video">
+    <View style={[styles.channel, { height }]} testID="home-video">
       <Hloading register />
       <HAlertDialog register />
       <View style={styles.tabs} accessibilityRole="tablist">

@@ -1,7 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, type ListRenderItem } from 'react-native';
-import { log, sv, useAlive, useLoadOnce } from '../core';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { log, useAlive, useLoadOnce } from '../core';
 import { callInterface, gatewayInterfaces } from '../bridge';
+import { useVideoTabHeight } from './useVideoTabHeight';
 import { openAlbum } from './videoActions';
 import { VideoJxAlbum } from './VideoJxAlbum';
 import { ListFoot } from './ListFoot';
@@ -35,7 +36,7 @@ function makeStyles() {
  */
 export function VideoJx() {
   const [styles] = useState(makeStyles);
-  const { height } = useWindowDimensions();
+  const height = useVideoTabHeight();
   const [albums, setAlbums] = useState<Albums>({
     list: [],
     isLoading: false,
@@ -68,7 +69,7 @@ export function VideoJx() {
 
   return (
     <FlatList
-      style={[styles.list, { height: height - sv(500) }]}
+      style={[styles.list, { height }]}
       data={albums.list}
       keyExtractor={keyOf}
       renderItem={renderAlbum}

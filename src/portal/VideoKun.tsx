@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { sv, windowWidth } from '../core';
 import { useVideoList } from './useVideoList';
+import { useVideoTabHeight } from './useVideoTabHeight';
 import { openVideoDetail } from './videoActions';
 import { VideoKunCell } from './VideoKunCell';
 import { ListFoot } from './ListFoot';
@@ -23,7 +24,7 @@ function makeStyles() {
 /** "短视频库": the short-video library, two videos per row, a page of ten at a time. */
 export function VideoKun() {
   const [styles] = useState(makeStyles);
-  const { height } = useWindowDimensions();
+  const height = useVideoTabHeight();
   const list = useVideoList(videoChannels.library);
   const cellWidth = (windowWidth() - 2) / 2;
   const renderCell = useCallback<ListRenderItem<VideoRecord>>(
@@ -38,7 +39,7 @@ export function VideoKun() {
   );
   return (
     <FlatList
-      style={[styles.list, { height: height - sv(500) }]}
+      style={[styles.list, { height }]}
       data={list.videos}
       numColumns={2}
       columnWrapperStyle={styles.row}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, type ListRenderItem } from 'react-native';
-import { sv } from '../core';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { useVideoList } from './useVideoList';
+import { useVideoTabHeight } from './useVideoTabHeight';
 import { openVideoAccount, openVideoDetail } from './videoActions';
 import { ListFoot } from './ListFoot';
 import { VideoRetryRow } from './VideoRetryRow';
@@ -26,7 +26,7 @@ function makeStyles() {
 /** "推荐": the recommended videos, one per row, a page of ten at a time. */
 export function VideoTj() {
   const [styles] = useState(makeStyles);
-  const { height } = useWindowDimensions();
+  const height = useVideoTabHeight();
   const list = useVideoList(videoChannels.recommend);
   const { loading, failed, retry } = list;
   // The end text shows only under more than two videos.
@@ -38,7 +38,7 @@ export function VideoTj() {
   );
   return (
     <FlatList
-      style={[styles.list, { height: height - sv(500) }]}
+      style={[styles.list, { height }]}
       data={list.videos}
       keyExtractor={keyOf}
       renderItem={renderCard}
