@@ -141,6 +141,26 @@ describe('usePagedList', () => {
       expect(s.pages()).toEqual([1, 2]);
     });
 
+    it("'end' ends the list after a failed further page; the items stay", async () => {
+      const { s, more, now } = setUp({ failed: 'end' });
+      await s.answer(0, { ok: true, list: page(0, 10) });
+      more();
+      await s.fail(1);
+      expect(now()).toMatchObject({ loadingMore: false, ended: true, empty: false });
+      expect(now().items).toHaveLength(10);
+      more();
+      expect(s.pages()).toEqual([1, 2]);
+    });
+
+    it.each([
+      ['fails', (s: ReturnType<typeof server>) => s.fail(0)],
+      ['is refused', (s: ReturnType<typeof server>) => s.answer(0, { ok: false })],
+    ])('with emptyOnMiss false a first page that %s only ends the list', async (_n, go) => {
+      const { s, now } = setUp({ emptyOnMiss: false, failed: 'end', refused: 'end' });
+      await go(s);
+      expect(now()).toMatchObject({ firstLoading: false, empty: false, ended: true });
+    });
+
     it.each([
       ['keep', [1, 2, 2], false],
       ['end', [1, 2], true],

@@ -63,8 +63,13 @@ export interface PagedListOptions<T> {
   endRule?: (page: EndCheck) => boolean;
   /** A refused further page: 'keep' leaves everything so the same page is asked again, 'end' ends the list. Default 'keep'. */
   refused?: 'keep' | 'end';
-  /** A failed request: 'retry' releases the loading flag so the same page is asked again, 'stall' leaves it set. Default 'retry'. */
-  failed?: 'retry' | 'stall';
+  /** A failed request: 'retry' releases the loading flag so the same page is asked again, 'stall' leaves it set, 'end' ends the list. Default 'retry'. */
+  failed?: 'retry' | 'stall' | 'end';
+  /**
+   * Whether a first page that fails or is refused leaves the list empty (true, default), or only
+   * ends it as `failed` and `refused` say (false: only a first page without items is empty).
+   */
+  emptyOnMiss?: boolean;
   /** Whether a restart empties the shown list at once (true, default) or keeps it until the new first page replaces it. */
   clearOnRestart?: boolean;
   /** Runs with a successful first-page answer that is kept (not for dropped ones). */
@@ -180,7 +185,11 @@ export function usePagedList<T = unknown>(options: PagedListOptions<T>): PagedLi
           const opts = latest.current;
           const page = opts.read(answer, true);
           if (page === null) {
-            set({ firstLoading: false, empty: true, ended: opts.refused === 'end' });
+            set({
+              firstLoading: false,
+              empty: opts.emptyOnMiss !== false,
+              ended: opts.refused === 'end',
+            });
             return;
           }
           const items = map(asList(page.items));
@@ -192,7 +201,11 @@ export function usePagedList<T = unknown>(options: PagedListOptions<T>): PagedLi
         (error: unknown) => {
           if (!current()) return;
           const opts = latest.current;
-          set({ firstLoading: opts.failed === 'stall', empty: true });
+          set({
+            firstLoading: opts.failed === 'stall',
+            empty: opts.emptyOnMiss !== false,
+            ended: opts.failed === 'end',
+          });
           opts.onError?.(error, true);
         },
       );
@@ -228,7 +241,7 @@ export function usePagedList<T = unknown>(options: PagedListOptions<T>): PagedLi
         (error: unknown) => {
           if (!current()) return;
           const opts = latest.current;
-          if (opts.failed !== 'stall') set({ loadingMore: false });
+          if (opts.failed !== 'stall') set({ loadingMore: false, ended: opts.failed === 'end' });
           opts.onError?.(error, false);
         },
       );
