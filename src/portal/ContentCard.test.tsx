@@ -258,6 +258,63 @@ describe('ContentCard options', () => {
     expect(icons).toHaveLength(1);
     expect(styleOf(icons[0])).toMatchObject({ position: 'absolute', ...place });
   });
+
+  describe('as the activity list draws it', () => {
+    const badge = { uri: 'fixed-badge' };
+    const openAvatar = jest.fn();
+    const activity: ContentCardOptions = {
+      ...defaultCardOptions,
+      bodyTitleLines: 3,
+      contentLines: 3,
+      postPictures: 'host',
+      avatarBadge: badge,
+      openAvatar,
+    };
+
+    it.each([
+      ['a row of pictures', { contentType: 1, coverSetting: 2 }, 3],
+      ['no picture', { contentType: 1, coverSetting: 3 }, 3],
+      ['a video', { contentType: 3, coverPictureUrl: '/v.png' }, 3],
+      ['one picture (the title runs)', { contentType: 1, coverSetting: 1 }, undefined],
+    ])('cuts the title of %s', (_name, fields, lines) => {
+      draw(item({ title: '标题', ...fields }), activity);
+      expect(screen.getByText('标题').props.numberOfLines).toBe(lines);
+    });
+
+    it('cuts a post after 3 lines and puts every picture address right after the portal host', () => {
+      draw(
+        item({
+          contentType: 4,
+          content: '动态',
+          coverPictureUrl: '/p1.png,,https://c.test/p2.png',
+        }),
+        activity,
+      );
+      expect(screen.getByText('动态').props.numberOfLines).toBe(3);
+      expect(uris().slice(2)).toEqual([`${HOST}/p1.png`, `${HOST}https://c.test/p2.png`]);
+    });
+
+    it('draws the one badge at every avatar and hands the avatar tap to openAvatar', () => {
+      const onPress = draw(item({ contentType: 1, coverSetting: 3, title: 't' }), activity);
+      const badges = screen.UNSAFE_getAllByType(Image).filter((i) => i.props.source === badge);
+      expect(badges).toHaveLength(1);
+      fireEvent.press(screen.getByRole('button', { name: '云溪科协的主页' }));
+      expect(openAvatar).toHaveBeenCalledWith('acc-7');
+      expect(onPress).not.toHaveBeenCalled();
+    });
+
+    it('draws its children under the body', () => {
+      render(
+        <ContentCard
+          item={item({ contentType: 1, coverSetting: 3, title: 't' })}
+          onPress={jest.fn()}
+        >
+          <Image source={badge} testID="action-bar" />
+        </ContentCard>,
+      );
+      expect(screen.getByTestId('action-bar')).toBeTruthy();
+    });
+  });
 });
 
 describe('ContentCard bad input', () => {

@@ -9,6 +9,7 @@ import {
   type PressableStateCallbackType,
 } from 'react-native';
 import { fp, sv, textOf } from '../core';
+import { hostUrl } from '../bridge';
 import play from '../assets/images/img-PopScience/play.png';
 import { contentTypeOf, feedLayout, pictureAddresses, type ContentItem } from './contentItem';
 import { openAccountHome, publisherOf } from './publisher';
@@ -27,6 +28,10 @@ export interface FixedBadge {
 export interface ContentCardOptions {
   /** Lines of a one-picture article's title: cut there with an ellipsis; undefined lets it run. */
   titleLines?: number;
+  /** Lines of the title in the other bodies (pictures, no picture, video); undefined lets it run. */
+  bodyTitleLines?: number;
+  /** Lines of a post's text, cut there with an ellipsis; 5 when absent. */
+  contentLines?: number;
   /**
    * The meta row of a one-picture article: none, right under the title, or at the foot of the
    * title column, level with the bottom of the picture.
@@ -46,9 +51,14 @@ export interface ContentCardOptions {
   playIcon: 'card' | 'cover';
   /**
    * Post picture addresses: 'address' keeps a web address and puts any other after the portal
-   * base address; 'hostSlash' puts every address after the portal base address and "/".
+   * base address; 'hostSlash' puts every address after the portal base address and "/"; 'host'
+   * puts every address, whatever its form, right after the portal base address.
    */
-  postPictures: 'address' | 'hostSlash';
+  postPictures: 'address' | 'hostSlash' | 'host';
+  /** One badge drawn at every avatar, in place of the account-type badge. */
+  avatarBadge?: ImageSourcePropType;
+  /** What a tap on the avatar does with the publisher's account id; its home page when absent. */
+  openAvatar?: (accountId: string) => void;
   /** Whether the card dims while pressed. */
   pressFeedback: boolean;
 }
@@ -67,6 +77,8 @@ export interface ContentCardProps {
   /** A tap on the card outside the avatar; keep it the same function from render to render. */
   onPress: (item: ContentItem) => void;
   options?: ContentCardOptions;
+  /** Drawn under the body, above the closing rule (an action bar). */
+  children?: ReactNode;
 }
 
 const VISITS = ' 浏览 ';
@@ -161,6 +173,14 @@ function picturesOf(item: ContentItem, options: ContentCardOptions): string[] {
     // Posts take the rule of articles: a web address as it is, any other on the portal host.
     return pictureAddresses({ ...item, contentType: 1 });
   }
+  if (contentTypeOf(item) === 4 && options.postPictures === 'host') {
+    const base = hostUrl();
+    return textOf(item.coverPictureUrl)
+      .split(',')
+      .map((part) => part.trim())
+      .filter((part) => part !== '')
+      .map((part) => base + part);
+  }
   return pictureAddresses(item);
 }
 
@@ -229,12 +249,18 @@ function Body({
     case 'pictures':
       return (
         <>
-          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.title} numberOfLines={options.bodyTitleLines}>
+            {title}
+          </Text>
           <PictureRow addresses={picturesOf(item, options)} styles={styles} />
         </>
       );
     case 'text':
-      return <Text style={styles.title}>{title}</Text>;
+      return (
+        <Text style={styles.title} numberOfLines={options.bodyTitleLines}>
+          {title}
+        </Text>
+      );
     case 'side': {
       const [picture] = picturesOf(item, options);
       const foot = options.meta === 'foot';
@@ -264,7 +290,9 @@ function Body({
       const [cover] = pictureAddresses(item);
       return (
         <>
-          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.title} numberOfLines={options.bodyTitleLines}>
+            {title}
+          </Text>
           <View>
             {cover !== undefined ? (
               <Image
@@ -286,7 +314,11 @@ function Body({
       return (
         <>
           {content !== '' && (
-            <Text style={styles.content} numberOfLines={5} ellipsizeMode="tail">
+            <Text
+              style={styles.content}
+              numberOfLines={options.contentLines ?? 5}
+              ellipsizeMode="tail"
+            >
               {content}
             </Text>
           )}
@@ -312,11 +344,14 @@ export const ContentCard = memo(function ContentCard({
   item,
   onPress,
   options = defaultCardOptions,
+  children,
 }: ContentCardProps) {
   const [styles] = useState(makeStyles);
   const layout = feedLayout(item);
   if (layout === 'none') return <View />;
   const publisher = publisherOf(item);
+  const badge = options.avatarBadge ?? publisher.badge;
+  const openAvatar = options.openAvatar ?? openAccountHome;
   const label =
     textOf(layout === 'post' ? item.content : item.title).trim() || publisher.name || '内容';
   const avatar = (
@@ -326,7 +361,7 @@ export const ContentCard = memo(function ContentCard({
         style={styles.avatar}
         accessibilityIgnoresInvertColors
       />
-      {publisher.badge !== undefined && <Image source={publisher.badge} style={styles.badge} />}
+      {badge !== undefined && <Image source={badge} style={styles.badge} />}
     </View>
   );
   const cardStyle = ({ pressed }: PressableStateCallbackType) => [
@@ -346,7 +381,7 @@ export const ContentCard = memo(function ContentCard({
         <View style={styles.publisher}>
           {publisher.accountId !== '' ? (
             <Pressable
-              onPress={() => openAccountHome(publisher.accountId)}
+              onPress={() => openAvatar(publisher.accountId)}
               accessibilityRole="button"
               accessibilityLabel={`${publisher.name || '发布者'}的主页`}
               hitSlop={sv(8)}
@@ -372,6 +407,7 @@ export const ContentCard = memo(function ContentCard({
           <Image source={play} style={styles.playOnCard} />
         )}
       </Pressable>
+      {children}
       <View style={styles.rule} />
     </View>
   );
