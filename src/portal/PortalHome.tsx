@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ComponentRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -7,7 +7,7 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import { isRecord, log, sv, textOf, useAlive, useLoadOnce, windowWidth } from '../core';
+import { isRecord, log, sv, textOf, useAlive, useLoadOnce } from '../core';
 import { appJump, callInterface, gatewayInterfaces, host, hostUrl, onAppEvent } from '../bridge';
 import { showLoginRequired } from '../ui';
 import type { PageComponentRecord } from '../pageBuilder';
@@ -20,7 +20,7 @@ import { channelIds } from './channelIds';
 import { channelViewFor } from './channelViews';
 import { Header } from './Header';
 import { homeColumnIid, tabLinkAddress, tabsOfChildColumn, type HomeTab } from './homeTabs';
-import { tabOffset } from './tabOffset';
+import { useTabScroller } from './useTabScroller';
 
 export interface PortalHomeProps {
   /** The portal-home record (style type 8) this home stands for. */
@@ -52,8 +52,6 @@ function tokenOf(userText: string | null): string {
   }
 }
 
-type Scroller = ComponentRef<typeof ScrollView>;
-
 /** The portal home: header, channel tab bar and the selected channel's view. */
 export function PortalHome({ homeData }: PortalHomeProps) {
   const [styles] = useState(makeStyles);
@@ -63,10 +61,7 @@ export function PortalHome({ homeData }: PortalHomeProps) {
   const [selection, setSelection] = useState<Selection>(firstSelection);
   const [tabList, setTabList] = useState<HomeTab[]>([]);
   const [homeHeight, setHomeHeight] = useState<number | null>(null);
-  const tabWidths = useRef<number[]>([]);
-  const scroller = useRef<Scroller>(null);
-  const scrollerWidth = useRef<number | undefined>(undefined);
-  const contentWidth = useRef<number | undefined>(undefined);
+  const { scroller, onTabWidth, recentre } = useTabScroller();
   // Each read of the tab list counts; an answer to an earlier read is dropped, so that a
   // slow answer cannot put back an order that a later read replaced.
   const reads = useRef(0);
@@ -116,20 +111,6 @@ export function PortalHome({ homeData }: PortalHomeProps) {
 
   const token = tokenOf(userInfoText);
 
-  const recentre = useCallback((index: number) => {
-    const maxOffset =
-      scrollerWidth.current !== undefined && contentWidth.current !== undefined
-        ? contentWidth.current - scrollerWidth.current
-        : undefined;
-    const x = tabOffset({
-      widths: tabWidths.current,
-      index,
-      windowWidth: windowWidth(),
-      maxOffset,
-    });
-    scroller.current?.scrollTo({ x, y: 0, animated: true });
-  }, []);
-
   const handleItemPress = useCallback(
     (tab: HomeTab, index: number) => {
       if (tab.iid === channelIds.followed) {
@@ -145,10 +126,6 @@ export function PortalHome({ homeData }: PortalHomeProps) {
     },
     [userInfoText, recentre],
   );
-
-  const onTabWidth = useCallback((index: number, width: number) => {
-    tabWidths.current[index] = width;
-  }, []);
 
   const onMoreChanel = () => {
     if (userInfoText !== null) setManagerOpen(true);
@@ -170,16 +147,10 @@ export function PortalHome({ homeData }: PortalHomeProps) {
         </View>
         <View style={styles.tabBar} testID="portal-tab-bar">
           <ScrollView
-            ref={scroller}
+            {...scroller}
             horizontal
             showsHorizontalScrollIndicator={false}
             style={styles.tabScroller}
-            onLayout={(event: LayoutChangeEvent) => {
-              scrollerWidth.current = event.nativeEvent.layout.width;
-            }}
-            onContentSizeChange={(width: number) => {
-              contentWidth.current = width;
-            }}
             testID="portal-tab-scroller"
           >
             {tabList.map((tab, index) => (

@@ -1,4 +1,5 @@
 import type { PortalModules } from '../pageBuilder';
+import { Service } from './Service';
 
 export { PortalHome, type PortalHomeProps } from './PortalHome';
 export { Header, type HeaderProps } from './Header';
@@ -53,5 +54,9 @@ export {
   type ChannelViewInput,
 } from './channelViews';
 
+export { Service } from './Service';
+
 /** The page components of family 2001 this folder draws, handed to the dispatcher at start. */
-export const portalPageModules: PortalModules = {};
+export const portalPageModules: PortalModules = {
+  '2001/11': Service,
+};
