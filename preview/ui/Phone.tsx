@@ -22,7 +22,8 @@ export const hostTabs = [
   { label: '融媒', icon: 'media', channelId: 'ch-yx-media', colIds: 'tab-media' },
   { label: '科普', icon: 'science', channelId: 'ch-yx-science', colIds: 'tab-science' },
   { label: '扫一扫', icon: 'scan', channelId: '', colIds: '' },
-  { label: '服务大厅', icon: 'service', channelId: 'ch-yx-service', colIds: 'tab-service' },
+  // The service tab shows the service hall (the style-11 groups of tab-service-portal).
+  { label: '服务大厅', icon: 'service', channelId: 'ch-yx-service', colIds: 'tab-service-portal' },
 ] as const;
 export const SCAN_TAB = 3;
 
