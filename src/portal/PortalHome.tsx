@@ -151,6 +151,7 @@ export function PortalHome({ homeData }: PortalHomeProps) {
             horizontal
             showsHorizontalScrollIndicator={false}
             style={styles.tabScroller}
+            accessibilityRole="tablist"
             testID="portal-tab-scroller"
           >
             {tabList.map((tab, index) => (
