@@ -1,5 +1,6 @@
 import type { PortalModules } from '../pageBuilder';
 import { Service } from './Service';
+import { Media } from './Media';
 
 export { PortalHome, type PortalHomeProps } from './PortalHome';
 export { Header, type HeaderProps } from './Header';
@@ -54,9 +55,17 @@ export {
   type ChannelViewInput,
 } from './channelViews';
 
+export { Media } from './Media';
+export { Mediamatrix } from './Mediamatrix';
+export { ListenScience } from './ListenScience';
+export { VrGrid, type VrGridProps } from './VrGrid';
+export { ChannelTab, homeTabLook, type ChannelTabLook } from './ChannelTab';
+export { useTabScroller, type TabScroller } from './useTabScroller';
+
 export { Service } from './Service';
 
 /** The page components of family 2001 this folder draws, handed to the dispatcher at start. */
 export const portalPageModules: PortalModules = {
   '2001/11': Service,
+  '2001/4': Media,
 };
