@@ -1,8 +1,9 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { fp, sv } from '../core';
 import { hostUrl } from '../bridge';
 import zhuanji from '../assets/images/img-Video/zhuanji.png';
+import { keptStyles } from './keptStyles';
 import { portalPicture, type AlbumRecord } from './videoRecords';
 
 export interface VideoJxAlbumProps {
@@ -10,8 +11,8 @@ export interface VideoJxAlbumProps {
   onOpen: (album: AlbumRecord) => void;
 }
 
-function makeStyles() {
-  return StyleSheet.create({
+const stylesNow = keptStyles(() =>
+  StyleSheet.create({
     album: {
       marginHorizontal: sv(24),
       paddingTop: sv(28),
@@ -23,12 +24,12 @@ function makeStyles() {
     nameRow: { marginTop: sv(20), flexDirection: 'row', alignItems: 'center' },
     name: { flexShrink: 1, fontSize: fp(30), fontWeight: 'bold', color: '#333333' },
     badge: { width: sv(67.71), height: sv(38), marginLeft: sv(12) },
-  });
-}
+  }),
+);
 
 /** A featured album: its picture, then its name with the album badge. */
 export const VideoJxAlbum = memo(function VideoJxAlbum({ album, onOpen }: VideoJxAlbumProps) {
-  const [styles] = useState(makeStyles);
+  const styles = stylesNow();
   const picture = portalPicture(hostUrl(), album.picture);
   return (
     <Pressable

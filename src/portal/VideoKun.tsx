@@ -13,6 +13,9 @@ const openLibraryVideo = (video: VideoRecord) => openVideoDetail(videoChannels.l
 
 const keyOf = (video: VideoRecord, index: number) => `${video.contentId}${index}`;
 
+/** Every row of two is as high: the cells sv(450) and the gap sv(2) under them. */
+const rowHeight = () => sv(452);
+
 function makeStyles() {
   return StyleSheet.create({
     // Exactly its height: the list neither grows into nor shrinks from the space around it.
@@ -45,6 +48,10 @@ export function VideoKun() {
       columnWrapperStyle={styles.row}
       keyExtractor={keyOf}
       renderItem={renderCell}
+      // The rows of the first screen first; the rest follow a few at a time.
+      initialNumToRender={Math.ceil(height / rowHeight()) + 1}
+      maxToRenderPerBatch={3}
+      windowSize={7}
       ListFooterComponent={foot}
       onScroll={list.onScroll}
       scrollEventThrottle={16}

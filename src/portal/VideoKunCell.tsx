@@ -1,9 +1,10 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { fp, sv } from '../core';
 import { hostUrl } from '../bridge';
 import dspBackGround from '../assets/images/img-Video/dspBackGround.png';
 import playSmall from '../assets/images/img-Video/playSmall.png';
+import { keptStyles } from './keptStyles';
 import { portalPicture, type VideoRecord } from './videoRecords';
 
 export interface VideoKunCellProps {
@@ -13,8 +14,8 @@ export interface VideoKunCellProps {
   onOpen: (video: VideoRecord) => void;
 }
 
-function makeStyles() {
-  return StyleSheet.create({
+const stylesNow = keptStyles(() =>
+  StyleSheet.create({
     cell: { height: sv(450), backgroundColor: '#1F2633', overflow: 'hidden' },
     cover: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
     band: {
@@ -45,8 +46,8 @@ function makeStyles() {
     plays: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
     playMark: { width: sv(24), height: sv(24), marginRight: sv(6) },
     small: { color: '#FFFFFF', fontSize: fp(22) },
-  });
-}
+  }),
+);
 
 /** A video of the short-video library: its cover with title, play count and likes over it. */
 export const VideoKunCell = memo(function VideoKunCell({
@@ -54,7 +55,7 @@ export const VideoKunCell = memo(function VideoKunCell({
   width,
   onOpen,
 }: VideoKunCellProps) {
-  const [styles] = useState(makeStyles);
+  const styles = stylesNow();
   const cover = portalPicture(hostUrl(), video.pictureUrl);
   return (
     <Pressable

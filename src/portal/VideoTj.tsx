@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { sv } from '../core';
 import { useVideoList } from './useVideoList';
 import { useVideoTabHeight } from './useVideoTabHeight';
 import { openVideoAccount, openVideoDetail } from './videoActions';
@@ -11,6 +12,14 @@ import { videoChannels, type VideoRecord } from './videoRecords';
 const openRecommended = (video: VideoRecord) => openVideoDetail(videoChannels.recommend, video);
 
 const keyOf = (video: VideoRecord, index: number) => `${video.contentId}${index}`;
+
+/** Every row is as high: the cover sv(395) and the account row sv(104). */
+const rowHeight = () => sv(499);
+const itemLayout = (_data: ArrayLike<VideoRecord> | null | undefined, index: number) => ({
+  length: rowHeight(),
+  offset: rowHeight() * index,
+  index,
+});
 
 const renderCard: ListRenderItem<VideoRecord> = ({ item }) => (
   <VideoTjCard video={item} onOpen={openRecommended} onAccount={openVideoAccount} />
@@ -42,6 +51,11 @@ export function VideoTj() {
       data={list.videos}
       keyExtractor={keyOf}
       renderItem={renderCard}
+      getItemLayout={itemLayout}
+      // The rows of the first screen first; the rest follow a few at a time.
+      initialNumToRender={Math.ceil(height / rowHeight()) + 1}
+      maxToRenderPerBatch={3}
+      windowSize={7}
       ListFooterComponent={foot}
       onScroll={list.onScroll}
       scrollEventThrottle={16}

@@ -7,6 +7,7 @@ import play from '../assets/images/img-Video/play.png';
 import defaultHeaderImg from '../assets/images/img-Video/defaultHeader.png';
 import commentMark from '../assets/images/img-Video/comment.png';
 import likeMark from '../assets/images/img-Video/like.png';
+import { keptStyles } from './keptStyles';
 import { headPhotoAddress, portalPicture, type VideoRecord } from './videoRecords';
 
 export interface VideoTjCardProps {
@@ -17,8 +18,8 @@ export interface VideoTjCardProps {
   onAccount: (video: VideoRecord) => void;
 }
 
-function makeStyles() {
-  return StyleSheet.create({
+const stylesNow = keptStyles(() =>
+  StyleSheet.create({
     card: { backgroundColor: '#FFFFFF' },
     picture: { height: sv(395), backgroundColor: '#1F2633', overflow: 'hidden' },
     cover: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
@@ -71,8 +72,8 @@ function makeStyles() {
     likeCount: { marginLeft: sv(48) },
     mark: { width: sv(30), height: sv(30) },
     countText: { marginLeft: sv(8), fontSize: fp(24), color: '#999999' },
-  });
-}
+  }),
+);
 
 /** A video of the recommended list: its cover with title and play mark, then its account and counts. */
 export const VideoTjCard = memo(function VideoTjCard({
@@ -80,7 +81,7 @@ export const VideoTjCard = memo(function VideoTjCard({
   onOpen,
   onAccount,
 }: VideoTjCardProps) {
-  const [styles] = useState(makeStyles);
+  const styles = stylesNow();
   // A fresh number each time the card is drawn, so that a changed head photo is not shown stale.
   const [fresh] = useState(() => Math.floor(Math.random() * 1e9));
   const base = hostUrl();
