@@ -19,7 +19,8 @@ import { ScreenHost } from './ScreenHost';
 export const hostTabs = [
   // The home tab shows the portal home (style types 8, 9 and 10 of tab-home-portal).
   { label: '首页', icon: 'home', channelId: 'ch-yx-home', colIds: 'tab-home-portal' },
-  { label: '融媒', icon: 'media', channelId: 'ch-yx-media', colIds: 'tab-media' },
+  // The media tab shows the media module (2001/4 of tab-media-portal).
+  { label: '融媒', icon: 'media', channelId: 'ch-yx-media', colIds: 'tab-media-portal' },
   // The science tab shows the popular-science module (2001/6 of tab-science-portal).
   { label: '科普', icon: 'science', channelId: 'ch-yx-science', colIds: 'tab-science-portal' },
   { label: '扫一扫', icon: 'scan', channelId: '', colIds: '' },

@@ -297,19 +297,21 @@ export function Mediamatrix() {
   const endShown = accounts.ended && shown.length > END_TEXT_AFTER;
   return (
     <View style={[styles.box, { height }]} testID="media-matrix">
-      <ScrollView style={styles.groups} showsVerticalScrollIndicator={false}>
-        {groups.map((group, index) => (
-          <GroupEntry
-            key={`${index}:${group.iid}`}
-            group={group}
-            index={index}
-            selected={selected}
-            last={index === groups.length - 1}
-            onChange={onChange}
-            styles={styles}
-          />
-        ))}
-      </ScrollView>
+      <View style={styles.groups}>
+        <ScrollView showsVerticalScrollIndicator={false} testID="matrix-groups">
+          {groups.map((group, index) => (
+            <GroupEntry
+              key={`${index}:${group.iid}`}
+              group={group}
+              index={index}
+              selected={selected}
+              last={index === groups.length - 1}
+              onChange={onChange}
+              styles={styles}
+            />
+          ))}
+        </ScrollView>
+      </View>
       <ScrollView
         style={styles.pane}
         contentContainerStyle={styles.paneContent}
