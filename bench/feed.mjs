@@ -9,80 +9,15 @@
 //   drawn by a plain ScrollView;
 // - the feed paged from page 5 to page 50: the growth of its JS heap.
 // Nothing here asserts: the figures are printed beside their targets.
-import { mkdtemp, readFile, rm } from 'node:fs/promises';
-import http from 'node:http';
-import { tmpdir } from 'node:os';
-import { dirname, extname, join, normalize } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { findChromium } from '../scripts/findChromium.mjs';
+import { median, ms, openThrottled, percentile, withBenchPage } from './chromium.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const THROTTLE = 4;
 const SCROLL_PX = 20_000;
 const STEP_PX = 40;
 const ROUNDS = 2;
 const VIEWPORT = { width: 375, height: 812 };
 
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-};
-
-const picture = (n) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="223" height="167"><rect width="223" height="167" fill="hsl(${(n * 47) % 360} 60% 70%)"/></svg>`;
-
-async function buildPage() {
-  process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
-  const { build } = await import('vite');
-  const outDir = await mkdtemp(join(tmpdir(), 'feed-bench-'));
-  await build({
-    configFile: join(root, 'preview', 'vite.config.ts'),
-    mode: 'production',
-    logLevel: 'warn',
-    define: { __DEV__: 'false' },
-    build: {
-      outDir,
-      emptyOutDir: true,
-      reportCompressedSize: false,
-      chunkSizeWarningLimit: 10_000,
-      rollupOptions: { input: join(root, 'bench', 'feed', 'index.html') },
-    },
-  });
-  return outDir;
-}
-
-function serve(dir) {
-  const server = http.createServer((req, res) => {
-    const path = new URL(req.url ?? '/', 'http://127.0.0.1').pathname.replace(/^\/+/, '/');
-    const image = /^\/img\/cover(\d+)\.svg$/.exec(path);
-    if (image) {
-      res.writeHead(200, { 'Content-Type': types['.svg'], 'Cache-Control': 'max-age=3600' });
-      res.end(picture(Number(image[1])));
-      return;
-    }
-    const file = normalize(join(dir, path));
-    if (!file.startsWith(dir)) {
-      res.writeHead(403).end();
-      return;
-    }
-    readFile(file).then(
-      (body) => {
-        res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
-        res.end(body);
-      },
-      () => res.writeHead(404).end(),
-    );
-  });
-  return new Promise((resolve) => {
-    server.listen(0, '127.0.0.1', () => resolve(server));
-  });
-}
-
 /* global PerformanceObserver, requestAnimationFrame -- scrollThrough runs in the page */
-
 /** Runs in the page: scrolls the list `total` px, `step` px a frame; returns the frame times. */
 function scrollThrough({ total, step }) {
   const node = window.bench.scrollNode();
@@ -114,31 +49,15 @@ function scrollThrough({ total, step }) {
   });
 }
 
-function percentile(values, p) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
-}
-const median = (values) => percentile(values, 50);
-
 async function openMode(browser, url, mode, throttle) {
-  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN' });
-  const page = await context.newPage();
-  const problems = [];
-  page.on('pageerror', (error) => problems.push(error.message));
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Performance.enable');
-  await page.goto(`${url}?mode=${mode}`);
-  await page.waitForFunction(
-    () => {
+  return openThrottled(browser, `${url}?mode=${mode}`, {
+    viewport: VIEWPORT,
+    throttle,
+    ready: () => {
       const node = window.bench?.scrollNode();
       return node !== null && node !== undefined && node.scrollHeight > node.clientHeight * 3;
     },
-    undefined,
-    { timeout: 60_000 },
-  );
-  await page.waitForTimeout(1000);
-  if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-  return { context, page, cdp, problems };
+  });
 }
 
 async function memory(page, cdp) {
@@ -199,23 +118,9 @@ async function pagingRun(browser, url) {
 
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 const pct = (ratio) => `${(ratio * 100).toFixed(1)} %`;
-const ms = (value) => `${value.toFixed(1)} ms`;
 
 async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    console.log('feed bench: no Chromium found (PATH or CHROMIUM_PATH); skipped.');
-    return 0;
-  }
-  const outDir = await buildPage();
-  const server = await serve(outDir);
-  const url = `http://127.0.0.1:${server.address().port}/bench/feed/index.html`;
-  const { chromium } = await import('playwright-core');
-  const browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-gpu', '--no-first-run'],
-  });
-  try {
+  const done = await withBenchPage('feed', async (browser, url) => {
     // Candidates take turns, so that drift of the machine hits them alike.
     const feed = [];
     const flat = [];
@@ -275,12 +180,10 @@ async function main() {
     for (const [what, figures, ratio, target] of rows) {
       console.log(`  ${what.padEnd(22)} ${ratio.padStart(7)}   ${target.padEnd(13)} ${figures}`);
     }
-    return 0;
-  } finally {
-    await browser.close();
-    server.close();
-    await rm(outDir, { recursive: true, force: true });
-  }
+    return true;
+  });
+  if (done === null) console.log('feed bench: no Chromium found (PATH or CHROMIUM_PATH); skipped.');
+  return 0;
 }
 
 main().then(

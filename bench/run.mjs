@@ -3,7 +3,8 @@
 // the style filter benchmark once more in plain Node (bench/filters-node.mjs), the figure that
 // counts for the filters. Extra arguments go to jest, e.g. `npm run bench -- sm2` runs only the
 // SM2 benchmark; the plain-Node run follows when no pattern is given or one matches "filters",
-// and the feed benchmark in Chromium (bench/feed.mjs) when none is given or one matches "feed".
+// and the feed benchmark in Chromium (bench/feed.mjs) when none is given or one matches "feed",
+// the channel-switch benchmark (bench/channels.mjs) likewise for "channels".
 import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
@@ -53,5 +54,11 @@ if (wantsPlainNodeFilters(extra)) {
 // The recommended feed in Chromium (bench/feed.mjs): `npm run bench -- feed` runs it alone.
 if (wants(extra, 'bench/feed.mjs')) {
   status = run('the feed benchmark in Chromium', [join(root, 'bench', 'feed.mjs')]) || status;
+}
+// Switching channel views on the portal home in Chromium (bench/channels.mjs): `npm run bench -- channels`.
+if (wants(extra, 'bench/channels.mjs')) {
+  status =
+    run('the channel-switch benchmark in Chromium', [join(root, 'bench', 'channels.mjs')]) ||
+    status;
 }
 process.exit(status);
