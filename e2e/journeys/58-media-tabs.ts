@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { scrollToEnd, sentTo, settleAndShoot } from '../channelViews';
 import type { Helpers } from '../helpers';
 import {
@@ -15,6 +15,27 @@ export const name =
   'media module: every tab of the 融媒 column with its view (general list, audio list to its end, VR grid, media matrix, topic list), the bar re-centred on each tap, the two link tabs';
 
 const AUDIO = 'bPntt17Jhd1ElDKGNAHMN';
+const GENERAL = 'x9Tl45ifRkvREpBEmm2K1';
+
+/** Scrolls a list to its end until it has asked for `pages` pages of its channel. */
+async function scrollForChannelPages(
+  page: Page,
+  list: Locator,
+  pagesAsked: () => Promise<unknown[]>,
+  pages: number,
+): Promise<void> {
+  for (let i = 0; i < 30 && (await pagesAsked()).length < pages; i++) {
+    await scrollToEnd(list);
+    await page.waitForTimeout(250);
+  }
+}
+
+/** Whether a text's box ends above the host's tab bar (the list does not run on behind it). */
+async function aboveHostTabBar(page: Page, text: Locator): Promise<boolean> {
+  const box = await text.boundingBox();
+  const bar = await page.locator('.tab-bar').boundingBox();
+  return box !== null && bar !== null && box.y + box.height <= bar.y;
+}
 
 export async function journey(page: Page, h: Helpers): Promise<void> {
   const media = await openMedia(page, h);
@@ -33,8 +54,25 @@ export async function journey(page: Page, h: Helpers): Promise<void> {
     `notificationStopRefresh(1): ${refreshes.join(' | ')}`,
   );
   const view = media.getByTestId('media-view');
-  await view.getByTestId('channel-content-list').getByRole('link').first().waitFor();
+  const general = view.getByTestId('channel-content-list');
+  await general.getByRole('link').first().waitFor();
   await settleAndShoot(page, h, '58-media-general');
+  // 22 items: pages 1, 2 and a short page 3; the end text shows above the host's tab bar.
+  const generalPages = async () =>
+    (await sentTo(page, 'rukbgetlistbychannelId'))
+      .filter((biz) => biz.channelId === GENERAL)
+      .map((biz) => biz.pageNo);
+  await scrollForChannelPages(page, general, generalPages, 3);
+  const generalEnd = general.getByText('已经没有更多了～～');
+  await generalEnd.waitFor();
+  await scrollToEnd(general);
+  await page.waitForTimeout(400);
+  h.assert(
+    JSON.stringify(await generalPages()) === '[1,2,3]',
+    `general pages asked: ${JSON.stringify(await generalPages())}`,
+  );
+  h.assert(await aboveHostTabBar(page, generalEnd), 'the general list ends above the tab bar');
+  await settleAndShoot(page, h, '58-media-general-end');
 
   // The audio list: 14 items, a full first page and a short second one, then the end text.
   await tapMediaTab(media, '听科普');
@@ -45,13 +83,12 @@ export async function journey(page: Page, h: Helpers): Promise<void> {
     (await sentTo(page, 'rukbjujiaocontentList'))
       .filter((biz) => biz.channel1Id === AUDIO)
       .map((biz) => biz.channel1PageNo);
-  for (let i = 0; i < 30 && (await audioPages()).length < 2; i++) {
-    await scrollToEnd(audio);
-    await page.waitForTimeout(250);
-  }
-  await audio.getByText('已经没有更多了～～').waitFor();
+  await scrollForChannelPages(page, audio, audioPages, 2);
+  const audioEnd = audio.getByText('已经没有更多了～～');
+  await audioEnd.waitFor();
   await scrollToEnd(audio);
   await page.waitForTimeout(400);
+  h.assert(await aboveHostTabBar(page, audioEnd), 'the audio list ends above the tab bar');
   h.assert(
     JSON.stringify(await audioPages()) === '[1,2]',
     `audio pages asked: ${JSON.stringify(await audioPages())}`,

@@ -1,9 +1,10 @@
 import { useCallback, useState } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { log, sv, textOf, useDebounced } from '../core';
 import { callInterface, gatewayInterfaces, isTimeout } from '../bridge';
 import { HToast, Hloading, NoResult } from '../ui';
 import { ContentCard, defaultCardOptions, type ContentCardOptions } from './ContentCard';
+import { useContentHeight } from './contentHeight';
 import { openContentDetail, withTimeDate, type ContentItem } from './contentItem';
 import { ListFoot } from './ListFoot';
 import { isCode200, usePagedList } from './usePagedList';
@@ -79,7 +80,7 @@ const keyOf = (item: ContentItem, index: number) => `${textOf(item.contentId)}-$
  */
 export function ChannelContentList({ channelId, options }: ChannelContentListProps) {
   const [styles] = useState(makeStyles);
-  const { height } = useWindowDimensions();
+  const height = useContentHeight();
   // A list that does not reload keeps the channel it first showed.
   const [firstChannel] = useState(channelId);
   const channel = options.reloadOnChannelChange ? channelId : firstChannel;
@@ -116,7 +117,7 @@ export function ChannelContentList({ channelId, options }: ChannelContentListPro
       <HToast register />
       <Hloading register />
       <FlatList
-        style={[styles.list, { height: height - sv(350) }]}
+        style={[styles.list, { height }]}
         data={list.items}
         keyExtractor={keyOf}
         renderItem={renderItem}

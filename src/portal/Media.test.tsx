@@ -1,4 +1,4 @@
-import { ScrollView } from 'react-native';
+import { Dimensions, ScrollView } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PageComponents, providePortalModules, type PageComponentRecord } from '../pageBuilder';
 import { flush, installTestHost, logLines, timeoutFailure, type TestHost } from '../testing';
@@ -20,7 +20,20 @@ jest.mock('./ListenScience', () => ({
   ...jest.requireActual<typeof import('./ListenScience')>('./ListenScience'),
   ...mockView('ListenScience'),
 }));
-jest.mock('./Mediamatrix', () => mockView('Mediamatrix'));
+jest.mock('./Mediamatrix', () => {
+  const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { useContentHeight } =
+    jest.requireActual<typeof import('./contentHeight')>('./contentHeight');
+  // It also writes out the height it is given.
+  return {
+    Mediamatrix: () => (
+      <>
+        <T>Mediamatrix:{'{}'}</T>
+        <T testID="view-height">{String(useContentHeight())}</T>
+      </>
+    ),
+  };
+});
 jest.mock('./VrGrid', () => mockView('VrGrid'));
 jest.mock('./Header', () => {
   const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -171,6 +184,19 @@ describe('Media', () => {
     expect(highlighted()).toEqual([name]);
     expect(screen.getByText(view, { exact: false })).toBeTruthy();
     expect(screen.queryByText('General:', { exact: false })).toBeNull();
+  });
+
+  it('its views fill the room below the head block, as the module measured it', async () => {
+    setUp();
+    await show();
+    tapTab('媒体矩阵');
+    // Before the module is laid out: the window height less the head block.
+    const { height } = Dimensions.get('window');
+    expect(screen.getByTestId('view-height')).toHaveTextContent(String(height - 175));
+    fireEvent(screen.getByTestId('media'), 'layout', {
+      nativeEvent: { layout: { width: 375, height: 640 } },
+    });
+    expect(screen.getByTestId('view-height')).toHaveTextContent('465');
   });
 
   it('a tab without a view of its own shows nothing below the bar', async () => {
