@@ -1,5 +1,6 @@
 import type { PortalModules } from '../pageBuilder';
 import { Service } from './Service';
+import { Activity } from './Activity';
 import { PopScience } from './PopScience';
 import { Media } from './Media';
 
@@ -64,12 +65,14 @@ export { ChannelTab, homeTabLook, type ChannelTabLook } from './ChannelTab';
 export { useTabScroller, type TabScroller } from './useTabScroller';
 
 export { Service } from './Service';
+export { Activity } from './Activity';
 export { PopScience } from './PopScience';
 export { useToggle, type Toggle, type ToggleOptions } from './useToggle';
 
 /** The page components of family 2001 this folder draws, handed to the dispatcher at start. */
 export const portalPageModules: PortalModules = {
   '2001/11': Service,
+  '2001/7': Activity,
   '2001/6': PopScience,
   '2001/4': Media,
 };
