@@ -497,6 +497,19 @@ describe('Activity', () => {
       ]);
     });
 
+    it('a first tab that is a link: the list starts with the first tab that names a channel', async () => {
+      const th = installTestHost().answer('rukbjujiaocontentList', channels({ evB: 1 }));
+      show(
+        activity([
+          tab('报名', JSON.stringify({ type: 2, value: SIGNUP })),
+          channelTab('天文周', 'evB'),
+        ]),
+      );
+      await flush();
+      expect(listRequests(th).map((b) => b.channel1Id)).toEqual(['evB']);
+      expect(section()).toEqual(['天文周']);
+    });
+
     it('with link tabs only there is no list; the links still run the account check', async () => {
       const th = installTestHost({ user }).answer('rukbGetAccountState', {
         code: 200,
