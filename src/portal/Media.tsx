@@ -124,6 +124,7 @@ export function Media({ record }: PageComponentProps) {
             showsHorizontalScrollIndicator={false}
             bounces={false}
             style={styles.tabScroller}
+            accessibilityRole="tablist"
             testID="media-tab-scroller"
           >
             {tabs.map((tab, index) => (

@@ -298,7 +298,11 @@ export function Mediamatrix() {
   return (
     <View style={[styles.box, { height }]} testID="media-matrix">
       <View style={styles.groups}>
-        <ScrollView showsVerticalScrollIndicator={false} testID="matrix-groups">
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          accessibilityRole="tablist"
+          testID="matrix-groups"
+        >
           {groups.map((group, index) => (
             <GroupEntry
               key={`${index}:${group.iid}`}
