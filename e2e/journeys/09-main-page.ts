@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { openPageByLink, type Helpers } from '../helpers';
 
 export const name =
-  'the host tabs start their pages; the page-builder home draws its top bar, banners and service grid';
+  'the host tabs start their portal pages; the page-builder home draws its top bar, banners and service grid';
 
 export async function journey(page: Page, h: Helpers): Promise<void> {
   await h.open();
@@ -12,11 +12,11 @@ export async function journey(page: Page, h: Helpers): Promise<void> {
     .locator('[data-testid="tab-pane-0"] [data-testid="portal-home"]')
     .waitFor({ state: 'attached' });
 
-  // The other tabs start the main root with their own page-builder pages.
+  // The other tabs start the main root with the portal modules of their pages.
   for (const [tab, part] of [
-    [1, 'row-tab'],
-    [2, 'column-tab'],
-    [4, 'row-list'],
+    [1, 'media'],
+    [2, 'pop-science'],
+    [4, 'service-hall'],
   ] as const) {
     await page.getByTestId(`host-tab-${tab}`).click();
     await page
