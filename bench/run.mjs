@@ -2,7 +2,9 @@
 // npm run bench: every bench/*.bench.ts(x) in one jest process, in band, with real timers; then
 // the style filter benchmark once more in plain Node (bench/filters-node.mjs), the figure that
 // counts for the filters. Extra arguments go to jest, e.g. `npm run bench -- sm2` runs only the
-// SM2 benchmark; the plain-Node run follows when no pattern is given or one matches "filters".
+// SM2 benchmark; the plain-Node run follows when no pattern is given or one matches "filters",
+// and the feed benchmark in Chromium (bench/feed.mjs) when none is given or one matches "feed",
+// the channel-switch benchmark (bench/channels.mjs) likewise for "channels".
 import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
@@ -22,27 +24,41 @@ function run(label, args) {
   return result.status ?? 1;
 }
 
-function wantsPlainNodeFilters(args) {
+/** Whether a run with these arguments asks for the benchmark in `file`: no pattern, or one that matches it. */
+function wants(args, file) {
   const patterns = args.filter((a) => !a.startsWith('-'));
   if (patterns.length === 0) return true;
   return patterns.some((p) => {
     try {
-      return new RegExp(p, 'i').test('bench/filters.bench.ts');
+      return new RegExp(p, 'i').test(file);
     } catch {
       return false;
     }
   });
 }
+const wantsPlainNodeFilters = (args) => wants(args, 'bench/filters.bench.ts');
 
 let status = run('jest', [
   jest,
   '--config',
   join(root, 'bench', 'jest.config.js'),
   '--runInBand',
+  // A pattern may name only the benchmarks that run outside jest.
+  '--passWithNoTests',
   ...extra,
 ]);
 if (wantsPlainNodeFilters(extra)) {
   status =
     run('the plain-Node filter benchmark', [join(root, 'bench', 'filters-node.mjs')]) || status;
+}
+// The recommended feed in Chromium (bench/feed.mjs): `npm run bench -- feed` runs it alone.
+if (wants(extra, 'bench/feed.mjs')) {
+  status = run('the feed benchmark in Chromium', [join(root, 'bench', 'feed.mjs')]) || status;
+}
+// Switching channel views on the portal home in Chromium (bench/channels.mjs): `npm run bench -- channels`.
+if (wants(extra, 'bench/channels.mjs')) {
+  status =
+    run('the channel-switch benchmark in Chromium', [join(root, 'bench', 'channels.mjs')]) ||
+    status;
 }
 process.exit(status);

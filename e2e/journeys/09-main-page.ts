@@ -1,12 +1,33 @@
 import type { Page } from 'playwright-core';
-import type { Helpers } from '../helpers';
+import { openPageByLink, type Helpers } from '../helpers';
 
-export const name = 'the main page draws the home tab: top bar, banners and service grid';
+export const name =
+  'the host tabs start their portal pages; the page-builder home draws its top bar, banners and service grid';
 
 export async function journey(page: Page, h: Helpers): Promise<void> {
   await h.open();
   await h.waitForGateway('showcomponent', 'ok');
-  const home = page.locator('[data-testid="tab-pane-0"] [data-root-name="PlatformProject"]');
+  // The home tab holds the portal home.
+  await page
+    .locator('[data-testid="tab-pane-0"] [data-testid="portal-home"]')
+    .waitFor({ state: 'attached' });
+
+  // The other tabs start the main root with the portal modules of their pages.
+  for (const [tab, part] of [
+    [1, 'media'],
+    [2, 'pop-science'],
+    [4, 'service-hall'],
+  ] as const) {
+    await page.getByTestId(`host-tab-${tab}`).click();
+    await page
+      .locator(`[data-testid="tab-pane-${tab}"] [data-testid="${part}"]`)
+      .first()
+      .waitFor({ state: 'attached' });
+  }
+  await page.getByTestId('host-tab-0').click();
+
+  // The page-builder home, opened as a secondary page.
+  const home = await openPageByLink(page, 'tab-home');
   const topNav = home.getByTestId('top-nav');
   const carousel = home.getByTestId('page-carousel').first();
   const grid = home.getByTestId('grid-list').first();
@@ -38,21 +59,7 @@ export async function journey(page: Page, h: Helpers): Promise<void> {
     'the top bar should fit the screen',
   );
   await home.getByText('通知公告').waitFor();
-  h.assert((await page.getByTestId('screen-crash').count()) === 0, 'the main root crashed');
-
-  // The other tabs start the main root with their own page-builder pages.
-  for (const [tab, part] of [
-    [1, 'page-carousel'],
-    [2, 'grid-list'],
-    [4, 'row-list'],
-  ] as const) {
-    await page.getByTestId(`host-tab-${tab}`).click();
-    await page
-      .locator(`[data-testid="tab-pane-${tab}"] [data-testid="${part}"]`)
-      .first()
-      .waitFor({ state: 'attached' });
-  }
-  await page.getByTestId('host-tab-0').click();
+  h.assert((await page.getByTestId('screen-crash').count()) === 0, 'a screen crashed');
   await page.waitForLoadState('networkidle');
   await h.screenshot('09-main-page', 'phone');
 }

@@ -6,6 +6,8 @@ export type Biz = Record<string, unknown>;
 export interface HandlerContext {
   state: GatewayState;
   now: number;
+  /** The token of the user the host has signed in ("" for nobody), which the host adds to every call. */
+  login?: string;
 }
 
 /** One interface: takes the business content, answers a value (sent as JSON) or a text (sent as is). */

@@ -223,6 +223,36 @@ describe('what the demo gateway remembers', () => {
     expect(item(approved)).toMatchObject({ beLike: 0, likeCount: start.likeCount });
   });
 
+  it("answers the activity list, which carries no token, with the likes of the host's signed-in user", () => {
+    const { appId, interfaceId } = gatewayInterfaces.rukbjujiaocontentList;
+    const first = (login?: string) =>
+      JSON.parse(
+        gateway.handle(
+          JSON.stringify({
+            appId,
+            interfaceId,
+            bizContent: JSON.stringify({
+              channel1Id: 'evYxStars02',
+              channel1PageNo: 1,
+              channel1PageSize: 10,
+            }),
+            header: '{}',
+            login,
+          }),
+          hosts,
+        ).body,
+      ).data.channel1[0];
+    const start = first();
+    answer(gateway, 'addArticleLike', {
+      token: approved,
+      accountId: start.subAccountToAppBean[0].iid,
+      contentId: start.contentId,
+    });
+    expect(first(approved)).toMatchObject({ beLike: 1, likeCount: start.likeCount + 1 });
+    expect(first(review)).toMatchObject({ beLike: 0, likeCount: start.likeCount });
+    expect(first()).toMatchObject({ beLike: 0 });
+  });
+
   it('keeps submitted feedback first in the list, and a rating sticks', () => {
     const list = () =>
       answer(gateway, 'feedbacklist', {

@@ -55,6 +55,8 @@ export interface GatewayCall {
   interfaceId: string;
   bizContent: string;
   header: string;
+  /** The host's login state: the signed-in user's token, "" for nobody. */
+  login?: string;
 }
 
 /** What the HTTP layer sends back. */
@@ -106,6 +108,7 @@ export function parseGatewayBody(raw: string): { call: GatewayCall } | { error: 
       interfaceId: body.interfaceId as string,
       bizContent: typeof biz === 'string' ? biz : '',
       header: (body.header as string | undefined) ?? '',
+      login: typeof body.login === 'string' ? body.login : '',
     },
   };
 }
@@ -158,7 +161,7 @@ export function createGateway(clock: () => number = Date.now): Gateway {
           data: null,
         });
       }
-      const ctx: HandlerContext = { state, now: clock() };
+      const ctx: HandlerContext = { state, now: clock(), login: call.login ?? '' };
       let answer: unknown;
       try {
         answer = handlers[name](readBiz(call.bizContent), ctx);

@@ -61,9 +61,10 @@ export const rukbGetAccountState: Handler = (biz) => {
   );
 };
 
-export const rukbjujiaocontentList: Handler = (biz, { state }) => {
+export const rukbjujiaocontentList: Handler = (biz, { state, login = '' }) => {
   const f = fields(biz);
-  const token = text(f.token);
+  // The activity list asks without a token: its likes are the signed-in user's.
+  const token = text(f.token) || login;
   const data: Record<string, unknown> = {};
   for (const n of [1, 2, 3]) {
     const id = text(f[`channel${n}Id`]);

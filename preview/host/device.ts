@@ -26,12 +26,21 @@ function patchOnce(): void {
   patched = true;
   const dims = Dimensions as unknown as DimensionsApi;
   const originalGet = dims.get.bind(Dimensions);
-  const get = (dimension: 'window' | 'screen'): Metrics => ({
-    ...originalGet(dimension),
-    width: frame.width,
-    height: frame.height,
-    fontScale: 1,
-  });
+  // One record per frame: useWindowDimensions compares its snapshots by identity, and a new
+  // record on every read would redraw for ever.
+  const kept = new Map<string, { frame: typeof frame; metrics: Metrics }>();
+  const get = (dimension: 'window' | 'screen'): Metrics => {
+    const hit = kept.get(dimension);
+    if (hit && hit.frame === frame) return hit.metrics;
+    const metrics = {
+      ...originalGet(dimension),
+      width: frame.width,
+      height: frame.height,
+      fontScale: 1,
+    };
+    kept.set(dimension, { frame, metrics });
+    return metrics;
+  };
   dims.get = get;
   const originalAdd = dims.addEventListener.bind(Dimensions);
   // A resize of the browser is not a resize of the phone: listeners always hear the frame.

@@ -105,6 +105,8 @@ async function requestVantu(call: GatewayCall): Promise<string> {
           interfaceId: call.interfaceId,
           bizContent,
           header: call.header ?? '',
+          // The host adds its login state to every call, as the real host does.
+          login: userById(getState().userId)?.record.token ?? '',
         }),
       });
     } catch {

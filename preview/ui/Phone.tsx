@@ -17,11 +17,15 @@ import { ScreenHost } from './ScreenHost';
 
 /** The host's five tabs; each but the scanner starts the main root with its own start parameters. */
 export const hostTabs = [
-  { label: '首页', icon: 'home', channelId: 'ch-yx-home', colIds: 'tab-home' },
-  { label: '融媒', icon: 'media', channelId: 'ch-yx-media', colIds: 'tab-media' },
-  { label: '科普', icon: 'science', channelId: 'ch-yx-science', colIds: 'tab-science' },
+  // The home tab shows the portal home (style types 8, 9 and 10 of tab-home-portal).
+  { label: '首页', icon: 'home', channelId: 'ch-yx-home', colIds: 'tab-home-portal' },
+  // The media tab shows the media module (2001/4 of tab-media-portal).
+  { label: '融媒', icon: 'media', channelId: 'ch-yx-media', colIds: 'tab-media-portal' },
+  // The science tab shows the popular-science module (2001/6 of tab-science-portal).
+  { label: '科普', icon: 'science', channelId: 'ch-yx-science', colIds: 'tab-science-portal' },
   { label: '扫一扫', icon: 'scan', channelId: '', colIds: '' },
-  { label: '服务大厅', icon: 'service', channelId: 'ch-yx-service', colIds: 'tab-service' },
+  // The service tab shows the service hall (the style-11 groups of tab-service-portal).
+  { label: '服务大厅', icon: 'service', channelId: 'ch-yx-service', colIds: 'tab-service-portal' },
 ] as const;
 export const SCAN_TAB = 3;
 

@@ -17,12 +17,12 @@ jest.mock('../pageBuilder', () => {
     ),
   };
 });
-jest.mock('../portal', () => {
+// The portal home is drawn for real; its recommended feed writes out the blocks it was fed.
+jest.mock('../portal/HomeComponents', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    ...jest.requireActual<object>('../portal'),
-    PortalHome: ({ homeData }: { homeData: Drawn['record'][] }) => (
-      <Text>{`portal:${homeData.map((r) => String(r.componentStyleType)).join(',')}`}</Text>
+    HomeComponents: ({ HomeData }: { HomeData: Drawn['record'][] }) => (
+      <Text>{`portal:${HomeData.map((r) => String(r.componentStyleType)).join(',')}`}</Text>
     ),
   };
 });
@@ -61,6 +61,7 @@ describe('Home', () => {
       'component:2001/10',
       'portal:8,9,10,8',
     ]);
+    expect(screen.getAllByTestId('portal-home')).toHaveLength(2);
   });
 
   it('draws only the service hall when the page has service groups', async () => {

@@ -1,5 +1,12 @@
 // The floor: leaves every other folder uses. Nothing here imports another folder of ours.
-export { sv, fp, setWindowMetrics, windowWidth, type WindowMetrics } from './layout';
+export {
+  sv,
+  fp,
+  metricsVersion,
+  setWindowMetrics,
+  windowWidth,
+  type WindowMetrics,
+} from './layout';
 export { log, setLogSink, failureCode, type LogDetail, type LogLevel, type LogSink } from './log';
 export { isRecord, textOf, type AnyRecord } from './loose';
 export {
@@ -31,3 +38,4 @@ export {
 } from './overlayNames';
 export { useAlive } from './useAlive';
 export { useLoadOnce } from './useLoadOnce';
+export { useDebounced, DEBOUNCE_MS } from './useDebounced';

@@ -12,12 +12,15 @@ let known = false;
 let width = 375;
 let widthBy375 = 1;
 let fontScale = 1;
+// Counts the metrics adopted, so that styles made with earlier ones can be told apart.
+let version = 0;
 
 function adopt(next: WindowMetrics): void {
   width = next.width;
   widthBy375 = next.width / 375;
   fontScale = next.fontScale;
   known = true;
+  version++;
 }
 
 function readWindow(): void {
@@ -37,6 +40,15 @@ function readWindow(): void {
 export function setWindowMetrics(next: WindowMetrics | null): void {
   if (next === null) known = false;
   else adopt({ width: next.width, fontScale: next.fontScale });
+}
+
+/**
+ * Changes whenever the metrics in use change: styles made in screen units may be kept for as
+ * long as this stays the same.
+ */
+export function metricsVersion(): number {
+  if (!known) readWindow();
+  return version;
 }
 
 export function windowWidth(): number {

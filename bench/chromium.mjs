@@ -1,0 +1,125 @@
+// The Chromium harness of the browser benchmarks (bench/feed.mjs, bench/channels.mjs): builds
+// a benchmark page in production mode with the preview's Vite configuration, serves it on
+// 127.0.0.1 (pictures under /img/ and /demo/ are drawn as plain coloured boxes), opens it in
+// a fresh context at a CPU slow-down, and reads percentiles. Nothing here asserts.
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import http from 'node:http';
+import { tmpdir } from 'node:os';
+import { dirname, extname, join, normalize } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { findChromium } from '../scripts/findChromium.mjs';
+
+export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+};
+
+/** A plain picture for a bench page's picture address: a box in a colour of its path. */
+function picture(path) {
+  let hash = 0;
+  for (const c of path) hash = (hash * 31 + c.charCodeAt(0)) >>> 0;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="223" height="167"><rect width="223" height="167" fill="hsl(${hash % 360} 60% 70%)"/></svg>`;
+}
+
+/** Builds the page `bench/<name>/index.html` in production mode; resolves with its folder. */
+export async function buildPage(name) {
+  process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
+  const { build } = await import('vite');
+  const outDir = await mkdtemp(join(tmpdir(), `${name}-bench-`));
+  await build({
+    configFile: join(root, 'preview', 'vite.config.ts'),
+    mode: 'production',
+    logLevel: 'warn',
+    define: { __DEV__: 'false' },
+    build: {
+      outDir,
+      emptyOutDir: true,
+      reportCompressedSize: false,
+      chunkSizeWarningLimit: 10_000,
+      rollupOptions: { input: join(root, 'bench', name, 'index.html') },
+    },
+  });
+  return outDir;
+}
+
+/** Serves a built page folder; resolves with { url(page), close() }. */
+export function servePage(dir) {
+  const server = http.createServer((req, res) => {
+    const path = new URL(req.url ?? '/', 'http://127.0.0.1').pathname.replace(/^\/+/, '/');
+    if (/^\/(img|demo)\/.+\.svg$/.test(path)) {
+      res.writeHead(200, { 'Content-Type': types['.svg'], 'Cache-Control': 'max-age=3600' });
+      res.end(picture(path));
+      return;
+    }
+    const file = normalize(join(dir, path));
+    if (!file.startsWith(dir)) {
+      res.writeHead(403).end();
+      return;
+    }
+    readFile(file).then(
+      (body) => {
+        res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
+        res.end(body);
+      },
+      () => res.writeHead(404).end(),
+    );
+  });
+  return new Promise((resolve) => {
+    server.listen(0, '127.0.0.1', () =>
+      resolve({
+        url: (page) => `http://127.0.0.1:${server.address().port}/${page}`,
+        close: () => new Promise((done) => server.close(() => done())),
+      }),
+    );
+  });
+}
+
+/** Builds and serves `bench/<name>/`, runs `measure(browser, url)` in Chromium, and cleans up. */
+export async function withBenchPage(name, measure) {
+  const executablePath = findChromium();
+  if (!executablePath) return null;
+  const outDir = await buildPage(name);
+  const server = await servePage(outDir);
+  const { chromium } = await import('playwright-core');
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--no-first-run'],
+  });
+  try {
+    return await measure(browser, server.url(`bench/${name}/index.html`));
+  } finally {
+    await browser.close();
+    await server.close();
+    await rm(outDir, { recursive: true, force: true });
+  }
+}
+
+/**
+ * Opens `url` in a fresh context, waits for `ready` (a function run in the page), lets it
+ * settle and then slows the CPU down `throttle` times. Page errors are collected in `problems`.
+ */
+export async function openThrottled(browser, url, { viewport, throttle, ready, settleMs = 1000 }) {
+  const context = await browser.newContext({ viewport, locale: 'zh-CN' });
+  const page = await context.newPage();
+  const problems = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await page.goto(url);
+  await page.waitForFunction(ready, undefined, { timeout: 60_000 });
+  await page.waitForTimeout(settleMs);
+  if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  return { context, page, cdp, problems };
+}
+
+export function percentile(values, p) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
+}
+export const median = (values) => percentile(values, 50);
+export const ms = (value) => `${value.toFixed(1)} ms`;

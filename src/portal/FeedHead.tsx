@@ -1,0 +1,218 @@
+import { memo, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { fp, sv, windowWidth } from '../core';
+import { appJump } from '../bridge';
+import titleIcon from '../assets/images/img-Home/titleIcon.png';
+import type { ContentItem } from './contentItem';
+import type { BlockRow, FeedBlocks } from './feedBlocks';
+import { ListFoot } from './ListFoot';
+import { Swiper } from './Swiper';
+import { TopNewsItem } from './TopNewsItem';
+
+export interface FeedHeadProps {
+  blocks: FeedBlocks;
+  topNews: ContentItem[];
+  /** The first page of the feed is on its way. */
+  firstLoading: boolean;
+  /** Opens a pinned news item. */
+  onOpen: (item: ContentItem) => void;
+}
+
+/** Milliseconds between two advances of the head's carousels. */
+const CAROUSEL_DELAY = 3000;
+
+const open = (row: BlockRow) => () => appJump(row.url);
+
+/**
+ * The head of the recommended feed, top to bottom: the loading row while the first page is on
+ * its way, the banner carousel, the entry grid, the pinned news under "置顶新闻", the strip
+ * carousel and the title "精选" of the feed below.
+ */
+export const FeedHead = memo(function FeedHead({
+  blocks,
+  topNews,
+  firstLoading,
+  onOpen,
+}: FeedHeadProps) {
+  const [s] = useState(makeStyles);
+  const width = windowWidth() - sv(48);
+  const { bannerList, entryList, stripList } = blocks;
+
+  const sectionTitle = (title: string) => (
+    <View style={s.section} accessibilityRole="header">
+      <Image source={titleIcon} style={s.sectionMark} />
+      <Text style={s.sectionText}>{title}</Text>
+    </View>
+  );
+
+  return (
+    <View testID="feed-head">
+      <ListFoot loading={firstLoading} />
+
+      <Swiper
+        autoplay
+        autoplayDelay={CAROUSEL_DELAY}
+        deviceWidth={width}
+        style={s.banner}
+        Indicator={(page) => (
+          <View style={s.bars} pointerEvents="none" testID="banner-indicator">
+            {bannerList.map((row, i) => (
+              <View
+                key={i}
+                testID="banner-bar"
+                style={[s.bar, i + 1 === page ? s.barOn : s.barOff]}
+              />
+            ))}
+          </View>
+        )}
+      >
+        {bannerList.map((row, i) => (
+          <Pressable
+            key={i}
+            accessibilityRole="imagebutton"
+            accessibilityLabel={row.title || row.name || `轮播图${i + 1}`}
+            onPress={open(row)}
+          >
+            <Image
+              testID="banner-picture"
+              source={row.img ? { uri: row.img } : undefined}
+              resizeMode="cover"
+              style={[s.bannerPicture, { width }]}
+            />
+          </Pressable>
+        ))}
+      </Swiper>
+
+      {entryList.length > 0 ? (
+        <View style={s.grid} testID="entry-grid">
+          {entryList.map((row, i) => (
+            <Pressable
+              key={i}
+              accessibilityRole="button"
+              accessibilityLabel={row.name || `入口${i + 1}`}
+              onPress={open(row)}
+              style={s.entry}
+            >
+              <Image
+                testID="entry-icon"
+                source={row.img ? { uri: row.img } : undefined}
+                resizeMode="contain"
+                style={s.entryIcon}
+              />
+              <Text style={s.entryName} numberOfLines={2} ellipsizeMode="tail">
+                {row.name}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+
+      {sectionTitle('置顶新闻')}
+      {topNews.map((item, i) => (
+        <TopNewsItem key={i} item={item} onPress={onOpen} />
+      ))}
+
+      <Swiper
+        autoplay
+        autoplayDelay={CAROUSEL_DELAY}
+        deviceWidth={width}
+        style={s.strip}
+        Indicator={(page) => (
+          <View style={s.dots} pointerEvents="none" testID="strip-indicator">
+            {stripList.map((row, i) => (
+              <View key={i} testID="strip-dot" style={i + 1 === page ? s.dotOn : s.dotOff} />
+            ))}
+          </View>
+        )}
+      >
+        {stripList.map((row, i) => (
+          <Pressable
+            key={i}
+            accessibilityRole="imagebutton"
+            accessibilityLabel={row.title || `图片${i + 1}`}
+            onPress={open(row)}
+          >
+            <Image
+              testID="strip-picture"
+              source={row.img ? { uri: row.img } : undefined}
+              resizeMode="cover"
+              style={[s.stripPicture, { width }]}
+            />
+            <Text style={s.stripTitle} numberOfLines={1}>
+              {row.title}
+            </Text>
+          </Pressable>
+        ))}
+      </Swiper>
+
+      {sectionTitle('精选')}
+    </View>
+  );
+});
+
+function makeStyles() {
+  const dot = { height: sv(16), borderRadius: sv(8), backgroundColor: '#FFFFFF' };
+  return StyleSheet.create({
+    banner: {
+      marginHorizontal: sv(24),
+      marginTop: sv(20),
+      borderRadius: sv(16),
+      overflow: 'hidden',
+    },
+    bannerPicture: { height: sv(351), backgroundColor: '#E6ECF8' },
+    bars: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: sv(32),
+      flexDirection: 'row',
+      justifyContent: 'space-evenly',
+    },
+    bar: { width: sv(90), height: sv(3), backgroundColor: '#FFFFFF' },
+    barOn: { opacity: 1 },
+    barOff: { opacity: 0.4 },
+    grid: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: sv(16) },
+    entry: {
+      width: windowWidth() / 4,
+      alignItems: 'center',
+      paddingVertical: sv(12),
+      paddingHorizontal: sv(8),
+    },
+    entryIcon: { width: sv(82), height: sv(114) },
+    entryName: { marginTop: sv(4), fontSize: fp(26), color: '#333333', textAlign: 'center' },
+    section: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: sv(24),
+      paddingTop: sv(28),
+      paddingBottom: sv(12),
+    },
+    sectionMark: { width: sv(8), height: sv(30), borderRadius: sv(4) },
+    sectionText: { marginLeft: sv(14), fontSize: fp(34), fontWeight: 'bold', color: '#222222' },
+    strip: {
+      marginHorizontal: sv(24),
+      marginTop: sv(24),
+      borderRadius: sv(12),
+      overflow: 'hidden',
+    },
+    stripPicture: { height: sv(165), backgroundColor: '#E6ECF8' },
+    stripTitle: {
+      position: 'absolute',
+      left: sv(28),
+      right: sv(140),
+      bottom: sv(55),
+      fontSize: fp(32),
+      fontWeight: 'bold',
+      color: '#FFFFFF',
+    },
+    dots: {
+      position: 'absolute',
+      right: sv(24),
+      bottom: sv(24),
+      flexDirection: 'row',
+      alignItems: 'center',
+    },
+    dotOn: { ...dot, width: sv(41), marginLeft: sv(8) },
+    dotOff: { ...dot, width: sv(16), marginLeft: sv(8), opacity: 0.6 },
+  });
+}

@@ -1,0 +1,31 @@
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { fp, sv } from '../core';
+
+export interface VideoRetryRowProps {
+  onRetry: () => void;
+}
+
+export const RETRY_TEXT = '加载失败，点击重试';
+
+function makeStyles() {
+  return StyleSheet.create({
+    row: { alignItems: 'center', justifyContent: 'center', paddingVertical: sv(28) },
+    text: { fontSize: fp(26), color: '#4972E2' },
+  });
+}
+
+/** The row a video tab shows when its first request failed: a tap asks again. */
+export const VideoRetryRow = memo(function VideoRetryRow({ onRetry }: VideoRetryRowProps) {
+  const [styles] = useState(makeStyles);
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={onRetry}
+      accessibilityRole="button"
+      accessibilityLabel={RETRY_TEXT}
+    >
+      <Text style={styles.text}>{RETRY_TEXT}</Text>
+    </Pressable>
+  );
+});
