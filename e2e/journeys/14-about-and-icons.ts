@@ -31,14 +31,16 @@ export async function journey(page: Page, h: Helpers): Promise<void> {
   await page.getByTestId('system-back').click();
   await page.getByTestId('system-back').click();
 
-  // The service hall lists the same line under 科普热线 (on its long page).
-  await page.getByTestId('host-tab-4').click();
-  await page
-    .locator('[data-testid="tab-pane-4"] [data-testid="com-header"]')
+  // The page-builder service page lists the same line under 科普热线 (on its long page).
+  await openPageByLink(page, 'tab-service');
+  const layers = page.locator('[data-testid="page-layer"][data-route="SecondPage"]');
+  await layers
+    .nth(0)
+    .getByTestId('com-header')
     .filter({ hasText: '便民服务' })
     .getByTestId('com-header-more')
     .click();
-  const hall = h.topPage();
+  const hall = layers.nth(1);
   const hotline = hall.getByTestId('row-list-cell').filter({ hasText: '科普热线' });
   await hotline.waitFor();
   h.assert(

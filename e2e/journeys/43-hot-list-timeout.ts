@@ -10,10 +10,10 @@ export async function journey(page: Page, h: Helpers): Promise<void> {
   await page.waitForLoadState('networkidle');
   // The next request times out.
   await page.getByTestId('panel-host').click();
-  await page.getByTestId('fault-kind-timeout').click();
+  // The count and latency first: choosing the kind applies the fault.
   await page.getByTestId('fault-count').fill('1');
   await page.getByTestId('fault-latency').fill('300');
-  await page.getByTestId('fault-apply').click();
+  await page.getByTestId('fault-kind-timeout').click();
   await page.getByTestId('fault-status').getByText('还剩 1 个').waitFor();
 
   await tapChannel(home, '热榜');
