@@ -1,7 +1,5 @@
 export { host, type Host } from './host';
 export {
-  callHost,
-  hasOperation,
   moduleNames,
   HostModuleError,
   type HostModules,
@@ -14,11 +12,8 @@ export {
 export {
   requestVantu,
   callInterface,
-  clientType,
   isTimeout,
   isOk,
-  TIMEOUT_CODE,
-  TIMEOUT_TEXT,
   showcomponent,
   findAllSiteByMobileId,
   findAllQuestionType,
@@ -30,30 +25,14 @@ export {
   qrCodeLogin,
   type GatewayEnvelope,
   type GatewayFailure,
-  type VantuRequest,
 } from './gateway';
-export {
-  services,
-  gatewayInterfaces,
-  type GatewayInterface,
-  type GatewayInterfaceName,
-} from './interfaces';
-export { emitAppEvent, onAppEvent, type AppEvents } from './events';
+export { services, gatewayInterfaces, type GatewayInterfaceName } from './interfaces';
+export { emitAppEvent, onAppEvent } from './events';
 export { hostUrl } from './hostUrl';
-export {
-  appJump,
-  isWebAddress,
-  linkForm,
-  navBarFlag,
-  type LinkRecord,
-  type JumpExtra,
-  type LinkForm,
-} from './appJump';
+export { appJump, isWebAddress, type LinkRecord } from './appJump';
 export {
   checkTokenAndFetchUserInfo,
-  classifyAccount,
   type AccountCheckResult,
   type AccountCode,
-  type AccountRecord,
   type UserRecord,
 } from './checkTokenAndFetchUserInfo';

@@ -7,15 +7,9 @@ export {
   windowWidth,
   type WindowMetrics,
 } from './layout';
-export { log, setLogSink, failureCode, type LogDetail, type LogLevel, type LogSink } from './log';
+export { log, setLogSink, type LogLevel, type LogSink } from './log';
 export { isRecord, textOf, type AnyRecord } from './loose';
-export {
-  configureSettings,
-  getSettings,
-  resetSettings,
-  SettingsError,
-  type Settings,
-} from './settings';
+export { configureSettings, getSettings, type Settings } from './settings';
 export { imgTransfer } from './imgTransfer';
 export { timetsf } from './timetsf';
 export { utils } from './utils';
@@ -38,4 +32,4 @@ export {
 } from './overlayNames';
 export { useAlive } from './useAlive';
 export { useLoadOnce } from './useLoadOnce';
-export { useDebounced, DEBOUNCE_MS } from './useDebounced';
+export { useDebounced } from './useDebounced';

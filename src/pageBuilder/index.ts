@@ -2,9 +2,7 @@ export type {
   PageComponentRecord,
   StyleGroup,
   StyleItem,
-  StyleAttr,
   ComponentData,
-  DataSetting,
   ModuleItem,
 } from './types';
 export {
@@ -21,117 +19,34 @@ export {
   imgTitleFilter,
   gridFilter,
   pxFilter,
-  type Filters,
-  type ListFilterResult,
-  type TabBoxStyle,
-  type SelectCommonStyle,
-  type NavFilterResult,
-  type TopNavFilterResult,
-  type ImgFilterResult,
-  type ImgStyle,
-  type LayoutFilterResult,
-  type ShowFilterResult,
-  type BackGroundFilterResult,
-  type PageDotFilterResult,
-  type TitleFilterResult,
-  type TitleFontStyle,
-  type ImgTitleFilterResult,
-  type ImgTitleFontStyle,
-  type GridFilterResult,
-  type GridStyle,
-  type MarginStyle,
-  type PaddingStyle,
-  type CornerRadiusStyle,
-  type BorderStyle,
-  type SeparatorStyle,
-  type BackgroundColorStyle,
-  type FontStyle,
-  type TabTextStyle,
 } from './filters';
-export {
-  moduleDataRequest,
-  itemsFromAnswer,
-  usesConfiguredItems,
-  configuredItems,
-  asItems,
-  dataOf,
-  dataSettingOf,
-} from './moduleData';
-export { showsField, showsHeader, hasLink } from './fieldRules';
+export { configuredItems, dataOf } from './moduleData';
 export { openLink } from './openLink';
-export { useModuleItems, type ModuleItems, type ModuleItemsOptions } from './useModuleItems';
 export { useFirstShow } from './useFirstShow';
-export {
-  listBoxStyle,
-  outerAllowance,
-  widthTerms,
-  boxWidth,
-  innerWidth,
-  type ListBox,
-  type ListBoxStyle,
-  type WidthTerms,
-} from './listBox';
-export { justifyOf } from './justifyOf';
-export { pairKey, describePair, lookUp } from './pairKey';
-export { dispatch, type DispatchProps } from './dispatch';
+export { listBoxStyle, innerWidth } from './listBox';
+export { pairKey, lookUp } from './pairKey';
 export type { PageComponentProps } from './pageComponentProps';
-export { ComponentBoundary } from './ComponentBoundary';
-export {
-  BackgroundComponent,
-  backgroundPicture,
-  type BackgroundPicture,
-} from './BackgroundComponent';
-export { ComponentBox } from './ComponentBox';
+export { BackgroundComponent } from './BackgroundComponent';
 export { ComHeader } from './ComHeader';
-export { ContentList, itemDate, activeColor } from './ContentList';
+export { ContentList } from './ContentList';
 export { RowList } from './RowList';
-export { gridSize, rowGroups, widthJudge } from './rowGroups';
 export { ImgList } from './ImgList';
 export { TopNav } from './TopNav';
-export { CurrNav, navBarBox } from './CurrNav';
+export { CurrNav } from './CurrNav';
 export { NavComponents } from './NavComponents';
 export { contentComponents } from './contentComponents';
-export { portalModules, type PortalModuleKey, type PortalModules } from './portalModules';
+export { type PortalModules } from './portalModules';
 export { componentTable, providePortalModules } from './componentTable';
 export { PageComponents } from './PageComponents';
-export {
-  carouselGeometry,
-  nextPage,
-  pageAt,
-  pageOffset,
-  advancePeriod,
-  type CarouselKind,
-  type CarouselGeometry,
-} from './carouselGeometry';
-export {
-  useAutoAdvance,
-  START_UP_CHECK_MS,
-  type AutoAdvance,
-  type AutoAdvanceOptions,
-} from './useAutoAdvance';
-export { Carousel, type CarouselProps } from './Carousel';
+export { Carousel } from './Carousel';
 export { PageCarousel } from './PageCarousel';
 export { SideslipCarousel } from './SideslipCarousel';
-export { NameBar, nameBarStyles, type NameBarLook } from './NameBar';
-export {
-  colsOf,
-  staticPicWidth,
-  combinationSizes,
-  combinationColumns,
-  gridCellWidth,
-  gridCellMargins,
-  pictureBox,
-  type CombinationSizes,
-  type CombinationPlace,
-  type CombinationColumns,
-} from './picGeometry';
-export { useCols } from './useCols';
+export { NameBar } from './NameBar';
 export { StaticPic } from './StaticPic';
-export { CombinationPic, NO_PICTURE } from './CombinationPic';
+export { CombinationPic } from './CombinationPic';
 export { GridList } from './GridList';
-export { tabsOf, paneChildren, hostedBy } from './tabPanes';
 export { ConComponents } from './ConComponents';
-export { TabPane, type TabPaneProps } from './TabPane';
+export { TabPane } from './TabPane';
 export { RowTab } from './RowTab';
 export { ColumnTab } from './ColumnTab';
 // @exports:components

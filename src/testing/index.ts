@@ -6,10 +6,9 @@ export {
   advance,
   deferred,
   timeoutFailure,
-  type HostCall,
   type GatewayRequest,
   type TestHostOptions,
   type Deferred,
 } from './testHost';
-export { logLines, type LogLine } from './logCapture';
+export { logLines } from './logCapture';
 export { testKeys, testSettings } from './testKeys';

@@ -1,16 +1,15 @@
-export { HAlertDialog, type HAlertDialogProps } from './HAlertDialog';
-export { HButton, type HButtonProps } from './HButton';
-export { HInput, type HInputProps } from './HInput';
-export { HToast, type HToastProps } from './HToast';
-export { Hloading, type HloadingProps } from './Hloading';
-export { NoData, type NoDataProps } from './NoData';
-export { TitleBar, type TitleBarProps } from './TitleBar';
+export { HAlertDialog } from './HAlertDialog';
+export { HButton } from './HButton';
+export { HInput } from './HInput';
+export { HToast } from './HToast';
+export { Hloading } from './Hloading';
+export { NoData } from './NoData';
+export { TitleBar } from './TitleBar';
 export { NoResult } from './NoResult';
 export {
   $toast,
   $loading,
   $alertDialog,
-  type OverlayRegistration,
   type HToastHandle,
   type HToastShowOptions,
   type HloadingHandle,
