@@ -44,8 +44,11 @@ export {
   appJump,
   isWebAddress,
   linkForm,
+  linkTarget,
   navBarFlag,
+  type LinkFault,
   type LinkRecord,
+  type LinkTarget,
   type JumpExtra,
   type LinkForm,
 } from './appJump';
