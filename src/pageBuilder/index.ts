@@ -21,6 +21,9 @@ export {
   imgTitleFilter,
   gridFilter,
   pxFilter,
+  styleFilters,
+  valueForms,
+  formPatterns,
   type Filters,
   type ListFilterResult,
   type TabBoxStyle,
@@ -90,6 +93,14 @@ export { ImgList } from './ImgList';
 export { TopNav } from './TopNav';
 export { CurrNav, navBarBox } from './CurrNav';
 export { NavComponents } from './NavComponents';
+export { navComponents } from './navComponents';
+export {
+  NAV_BAR_PAIR,
+  PORTAL_HOME_STYLE_TYPE,
+  PORTAL_HOME_STYLE_TYPES,
+  SERVICE_STYLE_TYPE,
+  isNavBar,
+} from './pageKinds';
 export { contentComponents } from './contentComponents';
 export { portalModules, type PortalModuleKey, type PortalModules } from './portalModules';
 export { componentTable, providePortalModules } from './componentTable';
@@ -134,4 +145,24 @@ export { ConComponents } from './ConComponents';
 export { TabPane, type TabPaneProps } from './TabPane';
 export { RowTab } from './RowTab';
 export { ColumnTab } from './ColumnTab';
+export {
+  componentRules,
+  portalRules,
+  portalHomeRules,
+  type ComponentRule,
+  type PortalRule,
+  type ItemSource,
+  type StyleFilterName,
+} from './componentRules';
+export {
+  validatePage,
+  validatePageText,
+  formatProblem,
+  summaryLine,
+  recordPathOf,
+  type PageProblem,
+  type Severity,
+  type ValidateOptions,
+} from './validatePage';
+export { jsonFault, type JsonFault } from './jsonFault';
 // @exports:components

@@ -81,3 +81,4 @@ export type {
   ValueConverter,
 } from './readGroup';
 export { valueForms, formPatterns, LINE_STYLES, type ValueForm } from './valueForms';
+export { pictureOf, type Picture } from './converters';

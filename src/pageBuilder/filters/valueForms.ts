@@ -25,7 +25,8 @@ export type ValueForm =
 /** Line styles the toolkit draws. */
 export const LINE_STYLES: readonly string[] = ['solid', 'dashed', 'dotted'];
 
-const COLOUR_NAMES = `transparent aliceblue antiquewhite aqua aquamarine azure beige bisque black blanchedalmond
+const COLOUR_NAMES =
+  `transparent aliceblue antiquewhite aqua aquamarine azure beige bisque black blanchedalmond
   blue blueviolet brown burlywood cadetblue chartreuse chocolate coral cornflowerblue cornsilk
   crimson cyan darkblue darkcyan darkgoldenrod darkgray darkgreen darkgrey darkkhaki
   darkmagenta darkolivegreen darkorange darkorchid darkred darksalmon darkseagreen
