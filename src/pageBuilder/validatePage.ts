@@ -198,7 +198,7 @@ function checkValue(
         c,
         path,
         'warning',
-        `${what}: ${shown(raw)} is not ${expected(conv)}`,
+        `${what} is ${shown(raw)}, not ${expected(conv)}`,
         formEffects[conv.form],
       );
       return;
@@ -210,7 +210,7 @@ function checkValue(
           c,
           path,
           'warning',
-          `${what}: the address gives no width=...&height=... (the picture's size in design pixels)`,
+          `the address of ${what} gives no width=...&height=... (the picture's size in design pixels)`,
           'the app draws no background picture',
         );
         return;
@@ -1263,15 +1263,13 @@ export function validatePageText(text: string, options: ValidateOptions = {}): P
   } catch (failure) {
     const fault = jsonFault(text);
     const where = fault
-      ? `${fault.message} at line ${fault.line}, column ${fault.column}`
-      : failure instanceof Error
-        ? failure.message
-        : String(failure);
+      ? ` at line ${fault.line}, column ${fault.column}: ${fault.message}`
+      : `: ${failure instanceof Error ? failure.message : String(failure)}`;
     return [
       {
         path: '',
         severity: 'error',
-        message: `the text is not JSON: ${where}`,
+        message: `the text is not JSON${where}`,
         effect: 'the app cannot read the page and draws it empty',
       },
     ];
@@ -1281,7 +1279,7 @@ export function validatePageText(text: string, options: ValidateOptions = {}): P
 
 /** One problem as a line: path, severity, what is wrong and what the app does. */
 export function formatProblem(problem: PageProblem): string {
-  return `${problem.path || '(page)'}  ${problem.severity}  ${problem.message}: ${problem.effect}`;
+  return `${problem.path || '(page)'}  ${problem.severity}  ${problem.message} — ${problem.effect}`;
 }
 
 /** The closing line: how many errors and warnings, or that there are none. */
