@@ -14,9 +14,9 @@ const extensions = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.mjs', '.js', '.jsx',
 
 /**
  * Bundles `entry` (a path from the project root) into a temporary folder, imports it and hands
- * its exports to `use`; the folder is removed afterwards. Returns what `use` returns.
+ * its exports to `run`; the folder is removed afterwards. Returns what `run` returns.
  */
-export async function withBundle(entry, use) {
+export async function withBundle(entry, run) {
   const outDir = mkdtempSync(join(tmpdir(), 'node-bundle-'));
   try {
     await build({
@@ -41,7 +41,7 @@ export async function withBundle(entry, use) {
       },
     });
     const exports = await import(pathToFileURL(join(outDir, 'bundle.mjs')).href);
-    return await use(exports);
+    return await run(exports);
   } finally {
     rmSync(outDir, { recursive: true, force: true });
   }

@@ -7,7 +7,8 @@
 import { readFileSync } from 'node:fs';
 import { withBundle } from './bundleForNode.mjs';
 
-const USAGE = 'usage: npm run validate-page -- [--json] [--page main|second] FILE (or - for standard input)';
+const USAGE =
+  'usage: npm run validate-page -- [--json] [--page main|second] FILE (or - for standard input)';
 
 function fail(message, code = 2) {
   process.stderr.write(`validate-page: ${message}\n`);
@@ -21,7 +22,8 @@ function parseArgs(args) {
     if (arg === '--json') options.json = true;
     else if (arg === '--page' || arg.startsWith('--page=')) {
       options.page = arg === '--page' ? args[++i] : arg.slice('--page='.length);
-      if (options.page !== 'main' && options.page !== 'second') fail(`--page is main or second\n${USAGE}`);
+      if (options.page !== 'main' && options.page !== 'second')
+        fail(`--page is main or second\n${USAGE}`);
     } else if (arg === '--help' || arg === '-h') {
       process.stdout.write(`${USAGE}\n`);
       process.exit(0);

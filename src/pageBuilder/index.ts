@@ -165,4 +165,5 @@ export {
   type ValidateOptions,
 } from './validatePage';
 export { jsonFault, type JsonFault } from './jsonFault';
+export { pageSchema } from './pageSchema';
 // @exports:components
