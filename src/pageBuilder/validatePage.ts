@@ -100,8 +100,15 @@ const isTextLike = (value: unknown) =>
 // Style groups
 // ---------------------------------------------------------------------------------------------
 
+/** The converters that read one setting, told apart as one-value and text settings. */
+interface Readers {
+  all: Converter<never>[];
+  single: ValueConverter<never>[];
+  textual: Converter<never>[];
+}
+
 /** The settings one component reads: header → setting name → the converters that read it. */
-type StyleTable = Map<string, Map<string, Converter<never>[]>>;
+type StyleTable = Map<string, Map<string, Readers>>;
 
 const styleTables = new Map<ComponentRule, StyleTable>();
 
@@ -114,9 +121,11 @@ function styleTableOf(rule: ComponentRule): StyleTable {
       let names = table.get(header);
       if (!names) table.set(header, (names = new Map()));
       for (const [name, converter] of settings) {
-        const list = names.get(name);
-        if (list) list.push(converter);
-        else names.set(name, [converter]);
+        let readers = names.get(name);
+        if (!readers) names.set(name, (readers = { all: [], single: [], textual: [] }));
+        readers.all.push(converter);
+        if (converter.form === 'text') readers.textual.push(converter);
+        else readers.single.push(converter);
       }
     }
   }
@@ -171,68 +180,61 @@ function similar(name: string, known: Iterable<string>): string | undefined {
   return undefined;
 }
 
-function checkValue(
-  c: Checker,
-  path: string,
+/** What is wrong with a value and what the app does, or undefined when it is fine. */
+type Fault = [message: string, effect: string] | undefined;
+
+/** `what` names the setting in messages: `"外边距"`, or `"标题" font-size` for an attribute. */
+function valueFault(
   raw: unknown,
   converters: readonly ValueConverter<never>[],
-  what: string,
-) {
+  what: () => string,
+): Fault {
   if (typeof raw !== 'string') {
     const read = converters.some((conv) => conv.anyValue);
-    report(
-      c,
-      path,
-      'warning',
-      `the value of ${what} is ${kindOf(raw)}, not a text`,
+    return [
+      `the value of ${what()} is ${kindOf(raw)}, not a text`,
       read ? 'the app reads it as an empty value' : 'the app ignores the setting',
-    );
-    return;
+    ];
   }
   // An empty value is a setting left unset: the app keeps its default (or, for the settings
   // that act on any value, reads it as empty on purpose).
-  if (raw === '') return;
+  if (raw === '') return undefined;
   for (const conv of converters) {
     if (!conv.accepts(raw)) {
-      report(
-        c,
-        path,
-        'warning',
-        `${what} is ${shown(raw)}, not ${expected(conv)}`,
-        formEffects[conv.form],
-      );
-      return;
+      return [`${what()} is ${shown(raw)}, not ${expected(conv)}`, formEffects[conv.form]];
     }
     if (conv.form === 'picture') {
       const picture = pictureOf(raw);
       if (picture && (picture.width <= 0 || picture.height <= 0)) {
-        report(
-          c,
-          path,
-          'warning',
-          `the address of ${what} gives no width=...&height=... (the picture's size in design pixels)`,
+        return [
+          `the address of ${what()} gives no width=...&height=... (the picture's size in design pixels)`,
           'the app draws no background picture',
-        );
-        return;
+        ];
       }
     }
   }
+  return undefined;
 }
+
+/** The path of a style item: "lists[3].style[1].body[0]". */
+const itemPath = (at: string, g: number, b: number) => `${at}.style[${g}].body[${b}]`;
 
 function checkTextAttrs(
   c: Checker,
-  path: string,
+  at: string,
+  g: number,
+  b: number,
   attrs: readonly unknown[],
   name: string,
   converters: readonly Converter<never>[],
 ) {
+  const attrPath = (a: number) => `${itemPath(at, g, b)}.attrs[${a}]`;
   for (let a = 0; a < attrs.length; a++) {
     const entry = attrs[a];
-    const at = `${path}.attrs[${a}]`;
     if (!isRecord(entry)) {
       report(
         c,
-        at,
+        attrPath(a),
         'warning',
         `an attribute of "${name}" is ${kindOf(entry)}`,
         'the app ignores it',
@@ -243,42 +245,42 @@ function checkTextAttrs(
     if (typeof attr !== 'string') {
       report(
         c,
-        `${at}.attr`,
+        `${attrPath(a)}.attr`,
         'warning',
         `the attribute's name is ${kindOf(attr)}`,
         'the app ignores it',
       );
       continue;
     }
-    const readers: ValueConverter<never>[] = [];
+    let readers: ValueConverter<never>[] | undefined;
     for (const conv of converters) {
       const reader = conv.form === 'text' ? conv.attrs.get(attr) : undefined;
-      if (reader) readers.push(reader);
+      if (reader) (readers ??= []).push(reader);
     }
-    if (readers.length === 0) {
+    if (readers === undefined) {
       const known = new Set<string>();
       for (const conv of converters)
         if (conv.form === 'text') for (const k of conv.attrs.keys()) known.add(k);
       report(
         c,
-        `${at}.attr`,
+        `${attrPath(a)}.attr`,
         'warning',
         `"${name}" does not read "${attr}" (it reads ${quoteAll(known)})`,
         'the app ignores the attribute',
       );
       continue;
     }
-    checkValue(c, `${at}.value`, entry.value, readers, `"${name}" ${attr}`);
+    const fault = valueFault(entry.value, readers, () => `"${name}" ${attr}`);
+    if (fault) report(c, `${attrPath(a)}.value`, 'warning', fault[0], fault[1]);
   }
 }
 
 function checkStyle(c: Checker, style: unknown, at: string, rule: ComponentRule) {
   if (style === undefined || style === null) return;
-  const path = `${at}.style`;
   if (!Array.isArray(style)) {
     report(
       c,
-      path,
+      `${at}.style`,
       'warning',
       `style is ${kindOf(style)}, not a list of style groups`,
       'the component keeps its default looks',
@@ -286,24 +288,18 @@ function checkStyle(c: Checker, style: unknown, at: string, rule: ComponentRule)
     return;
   }
   const table = styleTableOf(rule);
-  // Only the last group of each header counts.
-  const last = new Map<string, number>();
+  const groupPath = (g: number) => `${at}.style[${g}]`;
   for (let g = 0; g < style.length; g++) {
     const group: unknown = style[g];
-    if (isRecord(group) && typeof group.header === 'string') last.set(group.header, g);
-  }
-  for (let g = 0; g < style.length; g++) {
-    const group: unknown = style[g];
-    const gPath = `${path}[${g}]`;
     if (!isRecord(group)) {
-      report(c, gPath, 'warning', `a style group is ${kindOf(group)}`, 'the app ignores it');
+      report(c, groupPath(g), 'warning', `a style group is ${kindOf(group)}`, 'the app ignores it');
       continue;
     }
     const header = group.header;
     if (typeof header !== 'string') {
       report(
         c,
-        `${gPath}.header`,
+        `${groupPath(g)}.header`,
         'warning',
         `the group's header is ${kindOf(header)}`,
         'the app ignores the group',
@@ -315,34 +311,45 @@ function checkStyle(c: Checker, style: unknown, at: string, rule: ComponentRule)
       const near = similar(header, table.keys());
       report(
         c,
-        `${gPath}.header`,
+        `${groupPath(g)}.header`,
         'warning',
         `${rule.name} reads no group headed "${header}"${near ? ` (did you mean "${near}"?)` : ''}; it reads ${quoteAll(table.keys())}`,
         'the app ignores the group',
       );
       continue;
     }
-    const lastIndex = last.get(header);
+    // Only the last group of each header counts.
+    const lastIndex = laterGroup(style, g, header);
     if (lastIndex !== g) {
       report(
         c,
-        `${gPath}.header`,
+        `${groupPath(g)}.header`,
         'warning',
-        `a later group has the same header "${header}" (${path}[${String(lastIndex)}])`,
+        `a later group has the same header "${header}" (${groupPath(lastIndex)})`,
         'only the last group with a header counts: the app ignores this one',
       );
       continue;
     }
-    checkBody(c, group.body, gPath, header, settings, table, rule);
+    checkBody(c, group.body, at, g, header, settings, table, rule);
   }
+}
+
+/** The index of the last group headed `header`, from `g` on. */
+function laterGroup(style: readonly unknown[], g: number, header: string): number {
+  for (let k = style.length - 1; k > g; k--) {
+    const group: unknown = style[k];
+    if (isRecord(group) && group.header === header) return k;
+  }
+  return g;
 }
 
 function checkBody(
   c: Checker,
   body: unknown,
-  gPath: string,
+  at: string,
+  g: number,
   header: string,
-  settings: Map<string, Converter<never>[]>,
+  settings: Map<string, Readers>,
   table: StyleTable,
   rule: ComponentRule,
 ) {
@@ -350,7 +357,7 @@ function checkBody(
   if (!Array.isArray(body)) {
     report(
       c,
-      `${gPath}.body`,
+      `${at}.style[${g}].body`,
       'warning',
       `the body of "${header}" is ${kindOf(body)}, not a list of settings`,
       'the app ignores the group',
@@ -358,14 +365,14 @@ function checkBody(
     return;
   }
   // One-value settings already met, to tell when a later item sets the same fields again.
-  let seen: [converter: Converter<never>, index: number, name: string][] | undefined;
+  let seenReaders: ValueConverter<never>[] | undefined;
+  let seenAt: number[] | undefined;
   for (let b = 0; b < body.length; b++) {
     const item: unknown = body[b];
-    const iPath = `${gPath}.body[${b}]`;
     if (!isRecord(item)) {
       report(
         c,
-        iPath,
+        itemPath(at, g, b),
         'warning',
         `a setting of "${header}" is ${kindOf(item)}`,
         'the app ignores it',
@@ -376,18 +383,18 @@ function checkBody(
     if (typeof name !== 'string') {
       report(
         c,
-        `${iPath}.name`,
+        `${itemPath(at, g, b)}.name`,
         'warning',
         `the setting's name is ${kindOf(name)}`,
         'the app ignores the setting',
       );
       continue;
     }
-    const converters = settings.get(name);
-    if (!converters) {
+    const readers = settings.get(name);
+    if (!readers) {
       report(
         c,
-        `${iPath}.name`,
+        `${itemPath(at, g, b)}.name`,
         'warning',
         unknownSetting(name, header, settings, table, rule),
         'the app ignores the setting',
@@ -398,51 +405,53 @@ function checkBody(
     if (!Array.isArray(attrs) || attrs.length === 0) {
       report(
         c,
-        `${iPath}.attrs`,
+        `${itemPath(at, g, b)}.attrs`,
         'warning',
         `"${name}" has no attributes (attrs is ${Array.isArray(attrs) ? 'empty' : kindOf(attrs)})`,
         'the app ignores the setting',
       );
       continue;
     }
-    const textual = converters.filter((conv) => conv.form === 'text');
-    if (textual.length > 0) checkTextAttrs(c, iPath, attrs, name, textual);
-    const single = converters.filter((conv): conv is ValueConverter<never> => conv.form !== 'text');
+    const { textual, single } = readers;
+    if (textual.length > 0) checkTextAttrs(c, at, g, b, attrs, name, textual);
     if (single.length === 0) continue;
     const first: unknown = attrs[0];
     if (!isRecord(first)) {
       report(
         c,
-        `${iPath}.attrs[0]`,
+        `${itemPath(at, g, b)}.attrs[0]`,
         'warning',
         `the first attribute of "${name}" is ${kindOf(first)}`,
         'the app ignores the setting',
       );
       continue;
     }
-    checkValue(c, `${iPath}.attrs[0].value`, first.value, single, `"${name}"`);
-    seen ??= [];
-    seen.push([single[0], b, name]);
-  }
-  if (!seen || seen.length < 2) return;
-  for (let k = 0; k < seen.length; k++) {
-    const later = seen.find(([conv, index]) => conv === seen[k][0] && index > seen[k][1]);
-    if (later) {
-      report(
-        c,
-        `${gPath}.body[${seen[k][1]}]`,
-        'warning',
-        `"${seen[k][2]}" is set again later in "${header}" (${gPath}.body[${later[1]}], "${later[2]}")`,
-        'the later setting wins: the app ignores this one',
-      );
+    const fault = valueFault(first.value, single, () => `"${name}"`);
+    if (fault) report(c, `${itemPath(at, g, b)}.attrs[0].value`, 'warning', fault[0], fault[1]);
+    if (body.length > 1) {
+      (seenReaders ??= []).push(single[0]);
+      (seenAt ??= []).push(b);
     }
+  }
+  if (seenReaders === undefined || seenAt === undefined) return;
+  for (let k = 0; k < seenAt.length - 1; k++) {
+    const later = seenReaders.indexOf(seenReaders[k], k + 1);
+    if (later < 0) continue;
+    const nameAt = (index: number) => (body[seenAt[index]] as { name: string }).name;
+    report(
+      c,
+      itemPath(at, g, seenAt[k]),
+      'warning',
+      `"${nameAt(k)}" is set again later in "${header}" (${itemPath(at, g, seenAt[later])}, "${nameAt(later)}")`,
+      'the later setting wins: the app ignores this one',
+    );
   }
 }
 
 function unknownSetting(
   name: string,
   header: string,
-  settings: Map<string, Converter<never>[]>,
+  settings: Map<string, Readers>,
   table: StyleTable,
   rule: ComponentRule,
 ): string {
