@@ -76,7 +76,7 @@ export {
 } from './listBox';
 export { justifyOf } from './justifyOf';
 export { pairKey, describePair, lookUp } from './pairKey';
-export { dispatch, type DispatchProps } from './dispatch';
+export { dispatch, frameRecords, type DispatchProps, type RecordFrameProps } from './dispatch';
 export type { PageComponentProps } from './pageComponentProps';
 export { ComponentBoundary } from './ComponentBoundary';
 export {
