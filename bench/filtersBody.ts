@@ -365,7 +365,8 @@ interface PageRecord {
 }
 
 const kinds = Array.from({ length: RECORDS }, (_, i) => kindAt(i));
-const pageText = JSON.stringify(
+/** The page as the host hands it over: JSON text. */
+export const pageText = JSON.stringify(
   kinds.map((kind, i): PageRecord => ({
     componentType: 2000,
     componentStyleType: kind.componentStyleType,
@@ -535,32 +536,42 @@ function msPerCall(run: () => unknown, ms: number): number {
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 
 /**
- * The filters and JSON.parse, each warmed up, then measured in alternating rounds, each round
- * from a collected heap: JSON.parse leaves a page's worth of garbage behind, which would
- * otherwise be collected during whichever round comes next. The ratio is the median of the
- * ratios of the two rounds of each pair, so that a machine busy with other work, which slows
- * both rounds of a pair alike, does not move it.
+ * A candidate and JSON.parse of the page, each warmed up, then measured in alternating rounds,
+ * each round from a collected heap: JSON.parse leaves a page's worth of garbage behind, which
+ * would otherwise be collected during whichever round comes next. The ratio is the median of
+ * the ratios of the two rounds of each pair, so that a machine busy with other work, which
+ * slows both rounds of a pair alike, does not move it.
  */
-function measure(rounds = 7, roundMs = 300): { filters: Timing; parse: Timing; ratio: number } {
-  msPerCall(filterPage, 300);
+export function againstParse(
+  name: string,
+  run: () => unknown,
+  rounds = 7,
+  roundMs = 300,
+): { candidate: Timing; parse: Timing; ratio: number } {
+  msPerCall(run, 300);
   msPerCall(parsePage, 300);
-  const filtering: number[] = [];
+  const running: number[] = [];
   const parsing: number[] = [];
   for (let r = 0; r < rounds; r++) {
-    filtering.push(msPerCall(filterPage, roundMs));
+    running.push(msPerCall(run, roundMs));
     parsing.push(msPerCall(parsePage, roundMs));
   }
-  const timing = (name: string, samples: number[]): Timing => ({
-    name,
+  const timing = (label: string, samples: number[]): Timing => ({
+    name: label,
     msPerPage: median(samples),
     fastest: Math.min(...samples),
     slowest: Math.max(...samples),
   });
   return {
-    filters: timing('filters', filtering),
+    candidate: timing(name, running),
     parse: timing('JSON.parse', parsing),
-    ratio: median(parsing.map((ms, r) => ms / filtering[r])),
+    ratio: median(parsing.map((ms, r) => ms / running[r])),
   };
+}
+
+function measure(): { filters: Timing; parse: Timing; ratio: number } {
+  const { candidate, parse, ratio } = againstParse('filters', filterPage);
+  return { filters: candidate, parse, ratio };
 }
 
 /** Checks the readings, measures and formats the figures; `host` names where it ran. */

@@ -1,10 +1,11 @@
 #!/usr/bin/env node
 // npm run bench: every bench/*.bench.ts(x) in one jest process, in band, with real timers; then
 // the style filter benchmark once more in plain Node (bench/filters-node.mjs), the figure that
-// counts for the filters. Extra arguments go to jest, e.g. `npm run bench -- sm2` runs only the
-// SM2 benchmark; the plain-Node run follows when no pattern is given or one matches "filters",
-// and the feed benchmark in Chromium (bench/feed.mjs) when none is given or one matches "feed",
-// the channel-switch benchmark (bench/channels.mjs) likewise for "channels".
+// counts for the filters, and the page checker benchmark in plain Node (bench/validate-node.mjs).
+// Extra arguments go to jest, e.g. `npm run bench -- sm2` runs only the SM2 benchmark; a plain-Node
+// run follows when no pattern is given or one matches its name ("filters", "validat"), and the
+// Chromium benchmarks likewise: the feed (bench/feed.mjs, "feed") and the channel switch
+// (bench/channels.mjs, "channels").
 import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
@@ -36,7 +37,6 @@ function wants(args, file) {
     }
   });
 }
-const wantsPlainNodeFilters = (args) => wants(args, 'bench/filters.bench.ts');
 
 let status = run('jest', [
   jest,
@@ -47,7 +47,7 @@ let status = run('jest', [
   '--passWithNoTests',
   ...extra,
 ]);
-if (wantsPlainNodeFilters(extra)) {
+if (wants(extra, 'bench/filters.bench.ts')) {
   status =
     run('the plain-Node filter benchmark', [join(root, 'bench', 'filters-node.mjs')]) || status;
 }
@@ -60,5 +60,12 @@ if (wants(extra, 'bench/channels.mjs')) {
   status =
     run('the channel-switch benchmark in Chromium', [join(root, 'bench', 'channels.mjs')]) ||
     status;
+}
+if (wants(extra, 'bench/validatePage')) {
+  status =
+    run('the plain-Node page checker benchmark', [
+      '--expose-gc',
+      join(root, 'bench', 'validate-node.mjs'),
+    ]) || status;
 }
 process.exit(status);

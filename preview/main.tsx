@@ -13,6 +13,7 @@ import { applyDevice } from './host/device';
 import { installHostModules } from './host/hostModules';
 import { addLog, describeFailure } from './host/log';
 import { getState, update } from './host/store';
+import { RecordFrame } from './ui/RecordFrame';
 import { Simulator } from './ui/Simulator';
 
 function describeBootError(error: unknown): string {
@@ -66,8 +67,10 @@ function boot(): void {
     update({ bootError: describeBootError(error) });
     return;
   }
-  Promise.all([import('../src/app'), import('../src/bridge')])
-    .then(([app, bridge]) => {
+  Promise.all([import('../src/app'), import('../src/bridge'), import('../src/pageBuilder')])
+    .then(([app, bridge, pageBuilder]) => {
+      // Every drawn record sits in a frame the playground can outline.
+      pageBuilder.frameRecords(RecordFrame);
       app.registerRootScreens();
       setAppApi({ appJump: bridge.appJump, rootScreens: app.rootScreens });
       update({ ready: true });

@@ -11,6 +11,17 @@ import { addLog } from '../host/log';
 import { closePage, pushRoute } from '../host/navigation';
 import { getState } from '../host/store';
 import { Icon } from './icons';
+import { ProblemList, type CheckedProblem } from './ProblemList';
+import { recordKeysOf } from './recordHighlight';
+
+/** The page checker's problems of a configuration, as the playground draws it: a secondary page. */
+async function checkPage(config: unknown): Promise<CheckedProblem[]> {
+  const { validatePage, recordPathOf } = await import('../../src/pageBuilder');
+  return validatePage(config, { page: 'second' }).map((problem) => ({
+    ...problem,
+    records: recordKeysOf(config, recordPathOf(problem.path)),
+  }));
+}
 
 const componentNames: Record<string, string> = {
   '2000/2001': 'ContentList 文本列表',
@@ -52,6 +63,7 @@ export function Playground() {
   const [error, setError] = useState<string | null>(null);
   const [drawn, setDrawn] = useState<{ count: number; kinds: string[]; at: number } | null>(null);
   const [busy, setBusy] = useState(false);
+  const [problems, setProblems] = useState<{ list: CheckedProblem[]; at: number } | null>(null);
 
   const draw = () => {
     const result = parsePageConfigText(source);
@@ -68,6 +80,7 @@ export function Playground() {
       .then(async (response) => {
         const answer = (await response.json()) as { ok?: boolean; error?: string };
         if (!response.ok || !answer.ok) throw new Error(answer.error ?? `HTTP ${response.status}`);
+        setProblems({ list: await checkPage(result.config), at: Date.now() });
         setError(null);
         setDrawn({
           count: result.count,
@@ -185,6 +198,7 @@ export function Playground() {
           </div>
         )}
       </section>
+      {problems ? <ProblemList key={problems.at} problems={problems.list} /> : null}
     </div>
   );
 }

@@ -1,7 +1,12 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StartParams } from '../core';
-import { NavComponents, PageComponents, type PageComponentRecord } from '../pageBuilder';
+import {
+  NavComponents,
+  PageComponents,
+  PORTAL_HOME_STYLE_TYPE,
+  type PageComponentRecord,
+} from '../pageBuilder';
 import { PortalHome } from '../portal';
 import { layoutHome } from './pageConfig';
 import { usePageConfig } from './usePageConfig';
@@ -28,7 +33,7 @@ export function Home({ params }: HomeProps) {
       ))}
       <View style={styles.list}>
         {layout.drawList.map((record, index) =>
-          record.componentStyleType === 8 ? (
+          record.componentStyleType === PORTAL_HOME_STYLE_TYPE ? (
             <PortalHome
               key={index}
               record={record as PageComponentRecord}

@@ -1,13 +1,10 @@
 import { isRecord } from '../core';
+import { isNavBar, PORTAL_HOME_STYLE_TYPES, SERVICE_STYLE_TYPE } from '../pageBuilder';
 import type { PageComponentLike } from './pageTypes';
 
 export interface SplitPage {
   navList: PageComponentLike[];
   pageList: PageComponentLike[];
-}
-
-function isNavBar(record: PageComponentLike): boolean {
-  return record.componentType === 2000 && record.componentStyleType === 2008;
 }
 
 /**
@@ -43,11 +40,13 @@ export interface HomeLayout {
  * groups (style type 11), replaces the whole list by one synthetic service-hall record.
  */
 export function layoutHome(pageList: PageComponentLike[]): HomeLayout {
-  const homeData = pageList.filter((r) => [8, 9, 10].includes(r.componentStyleType as number));
-  const services = pageList.filter((r) => r.componentStyleType === 11);
+  const homeData = pageList.filter((r) =>
+    PORTAL_HOME_STYLE_TYPES.includes(r.componentStyleType as number),
+  );
+  const services = pageList.filter((r) => r.componentStyleType === SERVICE_STYLE_TYPE);
   const drawList =
     services.length > 0
-      ? [{ componentType: 2001, componentStyleType: 11, list: services }]
+      ? [{ componentType: 2001, componentStyleType: SERVICE_STYLE_TYPE, list: services }]
       : pageList;
   return { homeData, drawList };
 }

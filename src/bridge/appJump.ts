@@ -64,11 +64,9 @@ function present(value: unknown): boolean {
 
 /** Opens a web address in the host's web view, but only an http(s) address from its start. */
 function openWeb(value: string, title: string, flag: string | true): void {
-  if (!SAFE_WEB.test(value)) {
-    log.warn('appJump: refused a link that is not an http(s) address');
-    return;
-  }
-  host.router.jumpH5(value.trimStart(), title, flag !== 'false');
+  const target = webTarget(value, flag);
+  if (target.kind === 'web') host.router.jumpH5(target.address, title, target.navBar);
+  else log.warn('appJump: refused a link that is not an http(s) address');
 }
 
 /** Pushes a root screen or host page; the answer is only noted (it may repeat the parameters). */
@@ -79,19 +77,93 @@ function pushRoute(name: string, params: string): void {
     .catch((error: unknown) => log.debug(`appJump: push of ${name} failed`, error));
 }
 
-/**
- * Pushes the route of a native-route link: the text between its first and second ":", but only
- * when that is a plain screen name. Anything else (slashes, backslashes, blanks, control
- * characters, nothing at all) opens nothing, and the log does not repeat it.
- */
-function pushNativeRoute(value: string): void {
-  const name = secondField(value);
-  if (!SCREEN_NAME.test(name)) {
-    log.warn('appJump: a native-route link without a plain screen name opens nothing');
-    return;
-  }
-  pushRoute(name, '{}');
+/** Why a link opens nothing. */
+export type LinkFault =
+  /** A text that is not JSON. */
+  | 'not-json'
+  /** Neither a record nor the JSON text of one. */
+  | 'not-a-record'
+  /** `type` is not the number 1, 2 or 3. */
+  | 'unknown-type'
+  /** Type 2 whose value is no web address, native route or scanner. */
+  | 'no-form'
+  /** A web address the web view is not handed: not http or https from its start. */
+  | 'not-http'
+  /** A native route without a plain screen name after "RN:". */
+  | 'no-screen-name'
+  /** Type 3 whose value is no web address. */
+  | 'no-web-address';
+
+/** What a link opens, decided before anything is opened. */
+export type LinkTarget =
+  | { kind: 'page'; colIds: unknown }
+  | { kind: 'web'; address: string; navBar: boolean }
+  | { kind: 'route'; name: string }
+  | { kind: 'scan' }
+  | { kind: 'none'; why: LinkFault };
+
+function webTarget(value: string, flag: string | true): LinkTarget {
+  if (!SAFE_WEB.test(value)) return { kind: 'none', why: 'not-http' };
+  return { kind: 'web', address: value.trimStart(), navBar: flag !== 'false' };
 }
+
+/**
+ * A native route: the text between the first and second ":" of the value, but only when that
+ * is a plain screen name. Anything else (slashes, backslashes, blanks, control characters,
+ * nothing at all) opens nothing.
+ */
+function routeTarget(value: string): LinkTarget {
+  const name = secondField(value);
+  return SCREEN_NAME.test(name) ? { kind: 'route', name } : { kind: 'none', why: 'no-screen-name' };
+}
+
+/**
+ * What a link record (or its JSON text) opens: a secondary page (type 1), a web page, native
+ * page or the scanner (type 2), or a web page (type 3); or why it opens nothing. Pure: tools
+ * that check page configurations ask it too.
+ */
+export function linkTarget(link: unknown): LinkTarget {
+  let record: unknown = link;
+  if (typeof link === 'string') {
+    try {
+      record = JSON.parse(link);
+    } catch {
+      return { kind: 'none', why: 'not-json' };
+    }
+  }
+  if (!isRecord(record)) return { kind: 'none', why: 'not-a-record' };
+  const { type, value: rawValue } = record as LinkRecord;
+  const value = stringified(rawValue);
+  const flag = navBarFlag(value);
+  if (type === 1) return { kind: 'page', colIds: rawValue ?? '' };
+  if (type === 2) {
+    switch (linkForm(value)) {
+      case 'web':
+        return webTarget(value, flag);
+      case 'route':
+        return routeTarget(value);
+      case 'scan':
+        return { kind: 'scan' };
+      default:
+        return { kind: 'none', why: 'no-form' };
+    }
+  }
+  if (type === 3) {
+    return isWebAddress(value) ? webTarget(value, flag) : { kind: 'none', why: 'no-web-address' };
+  }
+  return { kind: 'none', why: 'unknown-type' };
+}
+
+/** The log line of a link that opens nothing; quiet for links that simply point nowhere. */
+const faultLines: Partial<Record<LinkFault, [level: 'debug' | 'warn', text: string]>> = {
+  'not-json': ['debug', 'appJump: link text is not valid JSON'],
+  'not-http': ['warn', 'appJump: refused a link that is not an http(s) address'],
+  'no-screen-name': [
+    'warn',
+    'appJump: a native-route link without a plain screen name opens nothing',
+  ],
+  'no-web-address': ['warn', 'appJump: a web-page link without a web address opens nothing'],
+};
 
 type SignedIn = { kind: 'nobody' } | { kind: 'unreadable' } | { kind: 'user'; token: unknown };
 
@@ -156,47 +228,30 @@ function handleScanned(text: unknown): void {
  * or the scanner (type 2), or a web page (type 3). Returns at once; failures end quietly.
  */
 export function appJump(link: unknown, title: string = '', extra: JumpExtra = {}): void {
-  let record: unknown = link;
-  if (typeof link === 'string') {
-    try {
-      record = JSON.parse(link);
-    } catch {
-      log.debug('appJump: link text is not valid JSON');
+  const target = linkTarget(link);
+  switch (target.kind) {
+    case 'page': {
+      const params: Record<string, unknown> = { channelId: '', colIds: target.colIds };
+      if (present(extra.mobileId)) params.mobileId = extra.mobileId;
+      if (present(extra.siteId)) params.siteId = extra.siteId;
+      pushRoute('SecondPage', JSON.stringify(params));
       return;
     }
-  }
-  if (!isRecord(record)) return;
-  const { type, value: rawValue } = record as LinkRecord;
-  const value = stringified(rawValue);
-  const flag = navBarFlag(value);
-
-  if (type === 1) {
-    const params: Record<string, unknown> = { channelId: '', colIds: rawValue ?? '' };
-    if (present(extra.mobileId)) params.mobileId = extra.mobileId;
-    if (present(extra.siteId)) params.siteId = extra.siteId;
-    pushRoute('SecondPage', JSON.stringify(params));
-    return;
-  }
-  if (type === 2) {
-    switch (linkForm(value)) {
-      case 'web':
-        openWeb(value, title, flag);
-        return;
-      case 'route':
-        pushNativeRoute(value);
-        return;
-      case 'scan':
-        host.device
-          .scan()
-          .then(handleScanned)
-          .catch((error: unknown) => log.debug('appJump: scanner closed', error));
-        return;
-      default:
-        return;
+    case 'web':
+      host.router.jumpH5(target.address, title, target.navBar);
+      return;
+    case 'route':
+      pushRoute(target.name, '{}');
+      return;
+    case 'scan':
+      host.device
+        .scan()
+        .then(handleScanned)
+        .catch((error: unknown) => log.debug('appJump: scanner closed', error));
+      return;
+    case 'none': {
+      const line = faultLines[target.why];
+      if (line) log[line[0]](line[1]);
     }
-  }
-  if (type === 3) {
-    if (isWebAddress(value)) openWeb(value, title, flag);
-    else log.warn('appJump: a web-page link without a web address opens nothing');
   }
 }

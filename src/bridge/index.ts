@@ -29,7 +29,7 @@ export {
 export { services, gatewayInterfaces, type GatewayInterfaceName } from './interfaces';
 export { emitAppEvent, onAppEvent } from './events';
 export { hostUrl } from './hostUrl';
-export { appJump, isWebAddress, type LinkRecord } from './appJump';
+export { appJump, isWebAddress, linkTarget, type LinkFault, type LinkRecord } from './appJump';
 export {
   checkTokenAndFetchUserInfo,
   type AccountCheckResult,

@@ -1,4 +1,4 @@
-import { type ComponentType } from 'react';
+import { type ComponentType, type ReactNode } from 'react';
 import { log, useLoadOnce } from '../core';
 import { ComponentBoundary } from './ComponentBoundary';
 import type { PageComponentProps } from './pageComponentProps';
@@ -9,6 +9,23 @@ export interface DispatchProps {
   record: unknown;
   /** The record's position in its page or pane (for log lines). */
   index?: number;
+}
+
+/** What a record frame is handed: the record and its drawing (nothing, when none draws it). */
+export interface RecordFrameProps {
+  record: unknown;
+  children: ReactNode;
+}
+
+let Frame: ComponentType<RecordFrameProps> | null = null;
+
+/**
+ * Wraps every record the dispatchers draw in `frame` from now on (null: no wrapper, the
+ * default). For tools that point at a record on the page, as the web preview's playground does;
+ * set it before the first page is drawn.
+ */
+export function frameRecords(frame: ComponentType<RecordFrameProps> | null): void {
+  Frame = frame;
 }
 
 /** Writes one debug line, when it first shows, for a record no component draws. */
@@ -31,10 +48,12 @@ export function dispatch(
   { record, index }: DispatchProps,
 ) {
   const Found = lookUp(table, record);
-  if (!Found) return <NoComponent source={source} record={record} index={index} />;
-  return (
+  const drawing = Found ? (
     <ComponentBoundary source={source} pair={describePair(record)} index={index}>
       <Found record={record as PageComponentRecord} index={index} />
     </ComponentBoundary>
+  ) : (
+    <NoComponent source={source} record={record} index={index} />
   );
+  return Frame ? <Frame record={record}>{drawing}</Frame> : drawing;
 }

@@ -25,6 +25,7 @@ export { openLink } from './openLink';
 export { useFirstShow } from './useFirstShow';
 export { listBoxStyle, innerWidth } from './listBox';
 export { pairKey, lookUp } from './pairKey';
+export { frameRecords, type RecordFrameProps } from './dispatch';
 export type { PageComponentProps } from './pageComponentProps';
 export { BackgroundComponent } from './BackgroundComponent';
 export { ComHeader } from './ComHeader';
@@ -34,6 +35,12 @@ export { ImgList } from './ImgList';
 export { TopNav } from './TopNav';
 export { CurrNav } from './CurrNav';
 export { NavComponents } from './NavComponents';
+export {
+  PORTAL_HOME_STYLE_TYPE,
+  PORTAL_HOME_STYLE_TYPES,
+  SERVICE_STYLE_TYPE,
+  isNavBar,
+} from './pageKinds';
 export { contentComponents } from './contentComponents';
 export { type PortalModules } from './portalModules';
 export { componentTable, providePortalModules } from './componentTable';
@@ -49,4 +56,13 @@ export { ConComponents } from './ConComponents';
 export { TabPane } from './TabPane';
 export { RowTab } from './RowTab';
 export { ColumnTab } from './ColumnTab';
+export {
+  validatePage,
+  validatePageText,
+  formatProblem,
+  summaryLine,
+  recordPathOf,
+  type PageProblem,
+} from './validatePage';
+export { pageSchema } from './pageSchema';
 // @exports:components

@@ -80,4 +80,5 @@ export type {
   TextConverter,
   ValueConverter,
 } from './readGroup';
-export { valueForms, LINE_STYLES, type ValueForm } from './valueForms';
+export { valueForms, formPatterns, LINE_STYLES, type ValueForm } from './valueForms';
+export { pictureOf, type Picture } from './converters';

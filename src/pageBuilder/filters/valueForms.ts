@@ -22,18 +22,10 @@ export type ValueForm =
   /** One or two lengths (top, left), or the setting's keywords. */
   | 'position';
 
-const LENGTH = /^[+-]?\d+(\.\d+)?px$/;
-
 /** Line styles the toolkit draws. */
 export const LINE_STYLES: readonly string[] = ['solid', 'dashed', 'dotted'];
 
-const NUMBER = String.raw`\s*[+-]?(\d+(\.\d*)?|\.\d+)(%|deg)?\s*`;
-const COLOUR_FUNCTION = new RegExp(
-  String.raw`^(rgb|hsl)a?\(${NUMBER},${NUMBER},${NUMBER}(,${NUMBER})?\)$`,
-  'i',
-);
-const HEX_COLOUR = /^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
-const COLOUR_NAMES = new Set(
+const COLOUR_NAMES =
   `transparent aliceblue antiquewhite aqua aquamarine azure beige bisque black blanchedalmond
   blue blueviolet brown burlywood cadetblue chartreuse chocolate coral cornflowerblue cornsilk
   crimson cyan darkblue darkcyan darkgoldenrod darkgray darkgreen darkgrey darkkhaki
@@ -51,35 +43,41 @@ const COLOUR_NAMES = new Set(
   powderblue purple rebeccapurple red rosybrown royalblue saddlebrown salmon sandybrown
   seagreen seashell sienna silver skyblue slateblue slategray slategrey snow springgreen
   steelblue tan teal thistle tomato turquoise violet wheat white whitesmoke yellow
-  yellowgreen`.split(/\s+/),
-);
+  yellowgreen`.split(/\s+/);
 
-const isLength = (text: string): boolean => LENGTH.test(text);
+/** A word in either case, without a regular-expression flag: "red" → "[rR][eE][dD]". */
+const caseless = (word: string): string =>
+  [...word].map((c) => (/[a-z]/.test(c) ? `[${c}${c.toUpperCase()}]` : c)).join('');
 
-const isColour = (text: string): boolean =>
-  HEX_COLOUR.test(text) || COLOUR_FUNCTION.test(text) || COLOUR_NAMES.has(text.toLowerCase());
+// The forms as regular-expression sources without flags, so that page schemas can carry them
+// as they are.
+const LENGTH = String.raw`[+-]?\d+(\.\d+)?px`;
+const NUMBER = String.raw`\s*[+-]?(\d+(\.\d*)?|\.\d+)(%|deg)?\s*`;
+const COLOUR_FUNCTION = String.raw`(${caseless('rgb')}|${caseless('hsl')})[aA]?\(${NUMBER},${NUMBER},${NUMBER}(,${NUMBER})?\)`;
+const HEX_COLOUR = '#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})';
+const COLOUR = `(${HEX_COLOUR}|${COLOUR_FUNCTION}|${COLOUR_NAMES.map(caseless).join('|')})`;
+const lengths = (most: number) => `${LENGTH}( ${LENGTH}){0,${most - 1}}`;
 
-function isBorder(text: string): boolean {
-  const [width, lineStyle, ...colour] = text.split(' ');
-  return (
-    isLength(width) &&
-    (lineStyle === undefined || LINE_STYLES.includes(lineStyle)) &&
-    (colour.length === 0 || isColour(colour.join(' ')))
-  );
-}
-
-const lengths = (text: string, most: number): boolean => {
-  const parts = text.split(' ');
-  return parts.length <= most && parts.every(isLength);
+/**
+ * Each form as an anchored regular-expression source (no flags). 'keyword' matches nothing:
+ * such a setting takes only its own keywords.
+ */
+export const formPatterns: Readonly<Record<ValueForm, string>> = {
+  length: `^${LENGTH}$`,
+  lengths4: `^${lengths(4)}$`,
+  border: `^${LENGTH}( (${LINE_STYLES.join('|')})( ${COLOUR})?)?$`,
+  colour: `^${COLOUR}$`,
+  keyword: '^(?!)$',
+  picture: String.raw`^url\("https?:\/\/[^"\s]+"\)$`,
+  position: `^${lengths(2)}$`,
 };
 
 /** Whether a text is written in each form (keywords aside: see `accepts`). */
-export const valueForms: Readonly<Record<ValueForm, (text: string) => boolean>> = {
-  length: isLength,
-  lengths4: (text) => lengths(text, 4),
-  border: isBorder,
-  colour: isColour,
-  keyword: () => false,
-  picture: (text) => /^url\("https?:\/\/[^"\s]+"\)$/.test(text),
-  position: (text) => lengths(text, 2),
-};
+export const valueForms: Readonly<Record<ValueForm, (text: string) => boolean>> = (() => {
+  const checks = {} as Record<ValueForm, (text: string) => boolean>;
+  for (const [form, source] of Object.entries(formPatterns) as [ValueForm, string][]) {
+    const pattern = new RegExp(source);
+    checks[form] = (text) => pattern.test(text);
+  }
+  return checks;
+})();
