@@ -1,9 +1,15 @@
 #!/usr/bin/env node
 // npm run bench: every bench/*.bench.ts(x) in one jest process, in band, with real timers; then
 // the style filter benchmark once more in plain Node (bench/filters-node.mjs), the figure that
-// counts for the filters. Extra arguments go to jest, e.g. `npm run bench -- sm2` runs only the
-// SM2 benchmark; the plain-Node run follows when no pattern is given or one matches "filters".
+// counts for the filters; then every benchmark in Chromium (bench/browser/*.bench.mjs, each
+// in a node process of its own); then the device bundle's sizes against their budget
+// (bench/bundle.mjs). Extra arguments go to jest, e.g. `npm run bench -- sm2` runs only the
+// SM2 benchmark; a benchmark outside jest runs when no pattern is given or one matches its
+// file name (`npm run bench -- browser` runs the browser ones, `-- bundle` the bundle sizes).
+// Options of the browser benchmarks pass after `--` as they are, e.g.
+// `npm run bench -- app.bench -- --against HEAD~1`.
 import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -11,7 +17,10 @@ import { fileURLToPath } from 'node:url';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(join(root, 'package.json'));
 const jest = require.resolve('jest/bin/jest');
-const extra = process.argv.slice(2);
+const argv = process.argv.slice(2);
+const split = argv.indexOf('--');
+const extra = split < 0 ? argv : argv.slice(0, split);
+const passOn = split < 0 ? [] : argv.slice(split + 1);
 
 function run(label, args) {
   const result = spawnSync(process.execPath, args, { cwd: root, stdio: 'inherit' });
@@ -22,12 +31,13 @@ function run(label, args) {
   return result.status ?? 1;
 }
 
-function wantsPlainNodeFilters(args) {
+/** Whether a run with these arguments asks for the benchmark in `file`: no pattern, or one that matches it. */
+function wants(args, file) {
   const patterns = args.filter((a) => !a.startsWith('-'));
   if (patterns.length === 0) return true;
   return patterns.some((p) => {
     try {
-      return new RegExp(p, 'i').test('bench/filters.bench.ts');
+      return new RegExp(p, 'i').test(file);
     } catch {
       return false;
     }
@@ -39,10 +49,24 @@ let status = run('jest', [
   '--config',
   join(root, 'bench', 'jest.config.js'),
   '--runInBand',
+  // A pattern may name only the benchmarks that run outside jest.
+  '--passWithNoTests',
   ...extra,
 ]);
-if (wantsPlainNodeFilters(extra)) {
+if (wants(extra, 'bench/filters.bench.ts')) {
   status =
     run('the plain-Node filter benchmark', [join(root, 'bench', 'filters-node.mjs')]) || status;
+}
+// The benchmarks in Chromium: each bench/browser/<name>.bench.mjs, built on bench/browser/harness.mjs.
+const browserBenches = readdirSync(join(root, 'bench', 'browser'))
+  .filter((file) => file.endsWith('.bench.mjs'))
+  .sort();
+for (const file of browserBenches) {
+  if (!wants(extra, `bench/browser/${file}`)) continue;
+  status =
+    run(`bench/browser/${file}`, [join(root, 'bench', 'browser', file), ...passOn]) || status;
+}
+if (wants(extra, 'bench/bundle.mjs')) {
+  status = run('the device bundle sizes', [join(root, 'bench', 'bundle.mjs')]) || status;
 }
 process.exit(status);
