@@ -14,7 +14,8 @@
 // Candidates take turns round by round, so that a busy machine weighs on them alike.
 //
 //   node bench/browser/app.bench.mjs                  this tree
-//   node bench/browser/app.bench.mjs --against HEAD~1 this tree and another commit, side by side
+//   node bench/browser/app.bench.mjs --against=HEAD~1 this tree and another commit, side by side
+//   node bench/browser/app.bench.mjs --against=A --at=B  two commits, side by side
 //   options: --rounds=N (page loads per page, 8), --taps=N (taps per measure and round, 10;
 //            4 rounds), --only=first,open,tab,dialog (a subset of the measures)
 import { join } from 'node:path';
@@ -46,10 +47,8 @@ const option = (name, fallback) => {
   const hit = args.find((a) => a.startsWith(`--${name}=`));
   return hit === undefined ? fallback : hit.slice(name.length + 3);
 };
-const against = option(
-  'against',
-  args.includes('--against') ? args[args.indexOf('--against') + 1] : undefined,
-);
+const against = option('against', undefined);
+const at = option('at', undefined);
 const ROUNDS = Number(option('rounds', 8));
 const TAP_ROUNDS = 4;
 const TAPS = Number(option('taps', 10));
@@ -267,7 +266,13 @@ async function main() {
       cleanups.push(before.clean);
       trees.push(await prepare(`${against}`, before.dir));
     }
-    trees.push(await prepare('this tree', projectRoot));
+    if (at) {
+      const after = await checkout(at);
+      cleanups.push(after.clean);
+      trees.push(await prepare(at, after.dir));
+    } else {
+      trees.push(await prepare('this tree', projectRoot));
+    }
     for (const tree of trees) cleanups.push(() => tree.close());
 
     console.log(
@@ -285,7 +290,8 @@ async function main() {
         const h = await loadOnce(browser, helloUrl, scopes.hello, PHONE);
         first.hello.push([h.at]);
         helloBytes = h.bytes;
-        for (const t of trees) {
+        // In an A/B run the two trees swap places every round.
+        for (const t of round % 2 ? [...trees].reverse() : trees) {
           t.backEnd.reset();
           const a = await loadOnce(browser, t.urls.app, scopes.app, PHONE);
           t.backEnd.reset();
@@ -304,7 +310,7 @@ async function main() {
     if (['open', 'tab', 'dialog'].some((m) => only.includes(m))) {
       for (let round = 0; round < TAP_ROUNDS; round++) {
         taps.hello.push(await helloToggles(browser, helloUrl));
-        for (const t of trees) {
+        for (const t of round % 2 ? [...trees].reverse() : trees) {
           const r = await previewTaps(browser, t);
           for (const key of ['open', 'tab', 'dialog']) taps[t.label][key].push(r[key]);
         }
