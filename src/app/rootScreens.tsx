@@ -14,6 +14,7 @@ import {
   UserAuth,
 } from '../screens';
 import { SecondPage } from './SecondPage';
+import { startMetrics } from './startMetrics';
 
 export type StartParamName = 'mobileId' | 'siteId' | 'channelId' | 'colIds' | 'params' | 'version';
 
@@ -73,7 +74,7 @@ export function pickStartParams(root: RootScreen, start: unknown): StartParams {
 export function rootElement(root: RootScreen): ComponentType<Record<string, unknown>> {
   const Screen = root.component;
   const Root = (initialProps: Record<string, unknown>) => (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={startMetrics()}>
       <RootBoundary rootName={root.name}>
         <Screen {...pickStartParams(root, initialProps)} />
       </RootBoundary>
