@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import { portalName } from '../fixtures/region';
 import { userById } from '../fixtures/users';
 import { chrome, update, useSim } from '../host/store';
@@ -5,8 +6,11 @@ import { ControlPanel } from './ControlPanel';
 import { Icon } from './icons';
 import { LogPanel } from './LogPanel';
 import { Phone } from './Phone';
-import { Playground } from './Playground';
 import { Stage } from './Stage';
+
+// The playground and the page fixtures it lists load when it is first chosen, not with the
+// preview's first page.
+const Playground = lazy(() => import('./Playground').then((m) => ({ default: m.Playground })));
 
 const platformNames = { ios: 'iOS', android: 'Android', harmony: 'HarmonyOS' } as const;
 
@@ -71,7 +75,13 @@ export function Simulator() {
               页面游乐场
             </button>
           </div>
-          {s.panel === 'host' ? <ControlPanel /> : <Playground />}
+          {s.panel === 'host' ? (
+            <ControlPanel />
+          ) : (
+            <Suspense fallback={null}>
+              <Playground />
+            </Suspense>
+          )}
         </section>
         <section className="logs" aria-label="调用日志">
           <LogPanel />
