@@ -16,7 +16,7 @@
 //   node bench/browser/app.bench.mjs                  this tree
 //   node bench/browser/app.bench.mjs --against=HEAD~1 this tree and another commit, side by side
 //   node bench/browser/app.bench.mjs --against=A --at=B  two commits, side by side
-//   options: --rounds=N (page loads per page, 8), --taps=N (taps per measure and round, 10;
+//   options: --rounds=N (page loads per page, 12), --taps=N (taps per measure and round, 15;
 //            4 rounds), --only=first,open,tab,dialog (a subset of the measures)
 import { join } from 'node:path';
 import { checkout, prepare } from './appPages.mjs';
@@ -49,9 +49,9 @@ const option = (name, fallback) => {
 };
 const against = option('against', undefined);
 const at = option('at', undefined);
-const ROUNDS = Number(option('rounds', 8));
+const ROUNDS = Number(option('rounds', 12));
 const TAP_ROUNDS = 4;
-const TAPS = Number(option('taps', 10));
+const TAPS = Number(option('taps', 15));
 const only = option('only', 'first,open,tab,dialog').split(',');
 const PREVIEW_WINDOW = { width: 1440, height: 900 };
 const p95 = (values) => percentile(values, 95);
@@ -330,6 +330,9 @@ async function main() {
           const r = ratioOf(f[key], first.hello);
           rows.push({
             key,
+            samples: f[key],
+            stat: median,
+            ms: r.value,
             measure: what,
             ratio: times(r.ratio),
             value: r.ratio,
@@ -343,6 +346,9 @@ async function main() {
         const jsRatio = js.gzip / helloBytes.gzip;
         rows.push({
           key: 'js',
+          samples: [[js.gzip]],
+          stat: median,
+          ms: NaN,
           measure: 'JS the first page loads, gzip',
           ratio: times(jsRatio),
           value: jsRatio,
@@ -361,6 +367,9 @@ async function main() {
         const r = ratioOf(taps[t.label][key], taps.hello, p95);
         rows.push({
           key,
+          samples: taps[t.label][key],
+          stat: p95,
+          ms: r.value,
           measure: what,
           ratio: times(r.ratio),
           value: r.ratio,
@@ -372,22 +381,25 @@ async function main() {
       }
       results[t.label] = rows;
       printTable(
-        `${t.label}: ratios to the hello world (spread: the same ratio round by round)`,
+        `${t.label}: ratios to the hello world (spread: the middle half of the same ratio round by round)`,
         rows,
       );
     }
     if (trees.length === 2) {
       const [a, b] = trees;
       printTable(
-        `A/B: ${b.label} against ${a.label} (below 1.00x is faster or smaller)`,
+        `A/B: ${b.label} against ${a.label}, side by side round by round (below 1.00x is faster ` +
+          'or smaller; spread: the middle half of the rounds)',
         results[b.label].map((row, i) => {
-          const change = row.value / results[a.label][i].value;
+          const before = results[a.label][i];
+          const paired = ratioOf(row.samples, before.samples, row.stat);
+          const took = Number.isFinite(row.ms) ? `, ${ms(before.ms)} → ${ms(row.ms)}` : '';
           return {
             measure: row.measure,
-            ratio: times(change),
-            spread: '',
+            ratio: times(paired.ratio),
+            spread: paired.perRound.length > 1 ? `${times(paired.low)}–${times(paired.high)}` : '',
             goal: '',
-            figures: `${results[a.label][i].ratio} → ${row.ratio}`,
+            figures: `to the hello world ${before.ratio} → ${row.ratio}${took}`,
           };
         }),
       );

@@ -381,25 +381,24 @@ export const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
+/** The middle half of `values`: its first and third quartiles. */
+export function quartiles(values) {
+  return { low: percentile(values, 25), high: percentile(values, 75) };
+}
+
 /**
  * The ratio of a measure to its baseline, from samples kept per round (candidates took turns
- * round by round): `stat` (median, or a percentile) of all samples of each, and the spread of
- * the same ratio taken round by round.
+ * round by round): `stat` (the median, or a percentile) of all samples of each; and, as its
+ * spread, the middle half of the same ratio taken round by round (each round's candidates ran
+ * side by side, so a busy spell of the machine weighs on both).
  */
 export function ratioOf(samples, baseline, stat = median) {
-  const all = (rounds) => rounds.flat();
-  const value = stat(all(samples));
-  const base = stat(all(baseline));
+  const value = stat(samples.flat());
+  const base = stat(baseline.flat());
   const perRound = samples
     .map((round, i) => stat(round) / stat(baseline[i] ?? []))
     .filter((r) => Number.isFinite(r));
-  return {
-    value,
-    base,
-    ratio: value / base,
-    low: Math.min(...perRound),
-    high: Math.max(...perRound),
-  };
+  return { value, base, ratio: value / base, perRound, ...quartiles(perRound) };
 }
 
 export const ms = (value) => `${Math.round(value)} ms`;
