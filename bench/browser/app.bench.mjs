@@ -18,6 +18,7 @@
 //   node bench/browser/app.bench.mjs --against=A --at=B  two commits, side by side
 //   options: --rounds=N (page loads per page, 12), --taps=N (taps per measure and round, 15;
 //            4 rounds), --only=first,open,tab,dialog (a subset of the measures)
+/* global NodeFilter -- the probes run in the page */
 import { join } from 'node:path';
 import { checkout, prepare } from './appPages.mjs';
 import {
@@ -87,15 +88,18 @@ async function loadOnce(browser, url, scope, viewport) {
   }
 }
 
+// The probes below run in the page each frame. They read text first, which costs the page
+// nothing; only once the text is there do they ask whether the browser shows it (not hidden,
+// not fully transparent), which makes it work out the page's styles.
+
 /** In the page: the top page layer's secondary page shows components with text. */
 function secondPageShows() {
   const layers = document.querySelectorAll('[data-testid="page-layer"]');
   const second = layers[layers.length - 1]?.querySelector('[data-testid="second-page"]');
   // The page's components sit in its scroller, after its navigation bars.
   const scroller = second?.lastElementChild;
-  return (
-    scroller !== null && scroller !== undefined && /[\u4e00-\u9fff]/.test(scroller.textContent)
-  );
+  if (!scroller || !/[\u4e00-\u9fff]/.test(scroller.textContent)) return false;
+  return scroller.checkVisibility({ opacityProperty: true, visibilityProperty: true });
 }
 
 /** In the page: the tab labelled `label` is selected and its pane shows text it did not before. */
@@ -104,14 +108,26 @@ function tabPaneShows({ label, before }) {
   const top = layers[layers.length - 1];
   const tab = top?.querySelector(`[role="tab"][aria-label="${label}"]`);
   if (tab?.getAttribute('aria-selected') !== 'true') return false;
-  const text = top.querySelector('[data-testid="tab-pane"]')?.textContent ?? '';
-  return text !== before && /[\u4e00-\u9fff]/.test(text);
+  const pane = top.querySelector('[data-testid="tab-pane"]');
+  const text = pane?.textContent ?? '';
+  if (text === before || !/[\u4e00-\u9fff]/.test(text)) return false;
+  return pane.checkVisibility({ opacityProperty: true, visibilityProperty: true });
 }
 
 /** In the page: the clear-cache question shows in the phone. */
 function dialogShows() {
   const screen = document.querySelector('[data-testid="phone-screen"]');
-  return (screen?.textContent ?? '').includes('是否删除本地缓存数据');
+  if (!(screen?.textContent ?? '').includes('是否删除本地缓存数据')) return false;
+  const walker = document.createTreeWalker(screen, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    if (node.data.includes('是否删除本地缓存数据')) {
+      return node.parentElement.checkVisibility({
+        opacityProperty: true,
+        visibilityProperty: true,
+      });
+    }
+  }
+  return false;
 }
 
 /** In the page: the greeting is not `before`. */
