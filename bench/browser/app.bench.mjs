@@ -4,11 +4,13 @@
 // the same run:
 // - first content: from the navigation to the frame that first shows Chinese page content, for
 //   the app alone (bench/browser/pages/app: the main root, the demo gateway, no simulator) and
-//   for the preview with its simulator, against the frame that first shows the greeting;
+//   for the preview with its simulator, against the frame that first shows the greeting (in a
+//   window of the same size: the phone's for the app alone, the preview's for the preview);
 // - a secondary page opened by a tap (融媒 tab, 更多 of 融媒头条), a tab of a tab component
 //   switched (the tab bar of that page) and a dialog opened (清除缓存 on the settings screen),
 //   each from the pointer going down to the frame that shows the result, p95 against the
-//   greeting's toggle;
+//   greeting's toggle in a window the preview's size (the first tap of each kind in a session
+//   warms the code up and is not counted);
 // - the JS the preview's first page loads (to its first content), gzip, against the hello
 //   world's.
 // Candidates take turns round by round, so that a busy machine weighs on them alike.
@@ -136,7 +138,8 @@ function greetingChanged(before) {
 }
 
 async function helloToggles(browser, url) {
-  const session = await openPage(browser, url, { throttle: 1 });
+  // In the preview's window: a frame of a larger window costs more to draw, for both.
+  const session = await openPage(browser, url, { viewport: PREVIEW_WINDOW, throttle: 1 });
   try {
     const { page } = session;
     const hello = page.getByTestId('hello');
@@ -297,7 +300,9 @@ async function main() {
     );
 
     // First content and the JS of the first page.
-    const first = { hello: [] };
+    // The hello world loads in both windows: the phone's, beside the app alone, and the
+    // preview's, beside the preview.
+    const first = { hello: [], helloWide: [] };
     for (const t of trees) first[t.label] = { app: [], preview: [] };
     let helloBytes;
     const bytes = {};
@@ -305,6 +310,9 @@ async function main() {
       for (let round = 0; round < ROUNDS; round++) {
         const h = await loadOnce(browser, helloUrl, scopes.hello, PHONE);
         first.hello.push([h.at]);
+        first.helloWide.push([
+          (await loadOnce(browser, helloUrl, scopes.hello, PREVIEW_WINDOW)).at,
+        ]);
         helloBytes = h.bytes;
         // In an A/B run the two trees swap places every round.
         for (const t of round % 2 ? [...trees].reverse() : trees) {
@@ -339,11 +347,11 @@ async function main() {
       const rows = [];
       const f = first[t.label];
       if (only.includes('first')) {
-        for (const [key, what, goal] of [
-          ['app', 'first content, the app alone', 1.5],
-          ['preview', 'first content, the preview', 2],
+        for (const [key, what, goal, hello] of [
+          ['app', 'first content, the app alone', 1.5, first.hello],
+          ['preview', 'first content, the preview', 2, first.helloWide],
         ]) {
-          const r = ratioOf(f[key], first.hello);
+          const r = ratioOf(f[key], hello);
           rows.push({
             key,
             samples: f[key],
