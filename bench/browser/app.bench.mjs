@@ -26,7 +26,6 @@ import { checkout, prepare } from './appPages.mjs';
 import {
   PHONE,
   THROTTLE,
-  buildPages,
   firstContent,
   firstContentScript,
   kb,
@@ -39,7 +38,7 @@ import {
   projectRoot,
   ratioOf,
   recordScripts,
-  servePages,
+  servePage,
   settle,
   tap,
   times,
@@ -270,14 +269,11 @@ async function main() {
   }
   const cleanups = [];
   try {
-    const hello = await buildPages(
-      { hello: join(projectRoot, 'bench', 'browser', 'pages', 'hello', 'index.html') },
-      { label: 'bench-hello' },
+    const hello = await servePage(
+      join(projectRoot, 'bench', 'browser', 'pages', 'hello', 'index.html'),
     );
-    cleanups.push(hello.clean);
-    const helloServer = await servePages(hello.dir);
-    cleanups.push(helloServer.close);
-    const helloUrl = `${helloServer.url}/bench/browser/pages/hello/index.html`;
+    cleanups.push(hello.close);
+    const helloUrl = hello.url;
 
     const trees = [];
     if (against) {

@@ -4,9 +4,9 @@
 import { spawnSync } from 'node:child_process';
 import { cp, mkdtemp, rm, symlink } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { join, sep } from 'node:path';
+import { join } from 'node:path';
 import { URLSearchParams } from 'node:url';
-import { buildPages, projectRoot, servePages } from './harness.mjs';
+import { projectRoot, servePage } from './harness.mjs';
 
 /** A checkout of `ref` in a temporary folder, with this tree's node_modules and bench pages. */
 export async function checkout(ref) {
@@ -102,13 +102,10 @@ export async function prepare(label, tree, { sourcemap = false } = {}) {
   const dirs = {};
   try {
     for (const [name, html] of Object.entries(pages)) {
-      const built = await buildPages({ [name]: html }, { tree, label: `bench-${name}`, sourcemap });
-      closers.push(built.clean);
-      const server = await servePages(built.dir, { routes: [backEnd.route] });
-      closers.push(server.close);
-      const path = html.slice(tree.length).split(sep).join('/');
-      urls[name] = `${server.url}${path}`;
-      dirs[name] = built.dir;
+      const served = await servePage(html, { tree, routes: [backEnd.route], sourcemap });
+      closers.push(served.close);
+      urls[name] = served.url;
+      dirs[name] = served.dir;
     }
   } catch (error) {
     for (const close of closers.reverse()) await close();

@@ -1,9 +1,18 @@
 // The pieces every benchmark in Chromium shares: find and launch Debian's chromium through
 // playwright-core, build bench pages with the preview's Vite settings in production mode, serve
 // them on 127.0.0.1, open a page at a CPU throttling rate, probe it (the frame that first shows
-// something, frames of a scroll, long tasks, heap and DOM size, bytes of script), and print
-// figures as ratios against a baseline measured in the same run. Nothing here asserts on a
-// timing: the figures are printed beside their goals.
+// something, a tap to the frame that shows its result, frames and long tasks of a scroll, heap
+// and DOM size, bytes of script), and print figures as ratios against a baseline measured in
+// the same run. Nothing here asserts on a timing: the figures are printed beside their goals.
+//
+// A benchmark is a bench/browser/<name>.bench.mjs (npm run bench runs each in a node process of
+// its own) with its pages under bench/browser/pages/ or its own folder. For a scroll, say:
+//   const page = await servePage(join(projectRoot, 'bench', 'feed', 'index.html'), { routes });
+//   const session = await openPage(browser, `${page.url}?mode=feed`, { throttle: 1 });
+//   ...wait for the list, then: await session.throttle(THROTTLE);
+//   const run = await session.page.evaluate(scrollFrames, { selector, total: 20_000, step: 40 });
+//   const { heap, nodes } = await heapAndNodes(session);
+// and print `ratioOf(feedRounds, baselineRounds, (v) => percentile(v, 95))` with printTable.
 /* global requestAnimationFrame, PerformanceObserver -- probes run in the page */
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import http from 'node:http';
@@ -149,6 +158,29 @@ export async function servePages(dir, { routes = [] } = {}) {
         server.closeAllConnections?.();
       }),
   };
+}
+
+/**
+ * Builds one page (its index.html) alone and serves it with `routes` (see servePages).
+ * Resolves with { url (the page's address), dir, close() }; close also removes the build.
+ */
+export async function servePage(html, { tree = projectRoot, routes = [], sourcemap = false } = {}) {
+  const built = await buildPages({ page: html }, { tree, sourcemap });
+  try {
+    const server = await servePages(built.dir, { routes });
+    const path = html.slice(tree.length).split(sep).join('/');
+    return {
+      url: `${server.url}${path}`,
+      dir: built.dir,
+      close: async () => {
+        await server.close();
+        await built.clean();
+      },
+    };
+  } catch (error) {
+    await built.clean();
+    throw error;
+  }
 }
 
 // ---------------------------------------------------------------------------------------------
