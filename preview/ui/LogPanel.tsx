@@ -5,7 +5,7 @@
  * entries out of view to the browser to skip, and writes out an entry's request and answer
  * only once it is opened.
  */
-import { memo, startTransition, useEffect, useMemo, useState } from 'react';
+import { memo, startTransition, useEffect, useState } from 'react';
 import { clearLog, logEntries, subscribeLog } from '../host/log';
 import type { LogEntry, LogKind } from '../host/store';
 import { Icon } from './icons';
@@ -62,10 +62,8 @@ function useLogEntries(): readonly LogEntry[] {
   return entries;
 }
 
-/** An opened entry's request and answer, formatted when it opens. */
+/** An opened entry's request and answer, formatted when it opens (and when it changes). */
 function EntryBody({ entry }: { entry: LogEntry }) {
-  const request = useMemo(() => pretty(entry.request), [entry.request]);
-  const response = useMemo(() => pretty(entry.response), [entry.response]);
   return (
     <div className="log-entry__body">
       {entry.request !== undefined ? (
@@ -73,13 +71,13 @@ function EntryBody({ entry }: { entry: LogEntry }) {
           <div className="log-entry__label">
             {entry.kind === 'gateway' ? '请求' : entry.kind === 'app' ? '详情' : '参数'}
           </div>
-          <pre>{request}</pre>
+          <pre>{pretty(entry.request)}</pre>
         </>
       ) : null}
       {entry.response !== undefined ? (
         <>
           <div className="log-entry__label">{entry.status === 'error' ? '失败' : '应答'}</div>
-          <pre>{response}</pre>
+          <pre>{pretty(entry.response)}</pre>
         </>
       ) : null}
     </div>
