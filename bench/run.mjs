@@ -1,12 +1,16 @@
 #!/usr/bin/env node
 // npm run bench: every bench/*.bench.ts(x) in one jest process, in band, with real timers; then
 // the style filter benchmark once more in plain Node (bench/filters-node.mjs), the figure that
-// counts for the filters, and the page checker benchmark in plain Node (bench/validate-node.mjs).
-// Extra arguments go to jest, e.g. `npm run bench -- sm2` runs only the SM2 benchmark; a plain-Node
-// run follows when no pattern is given or one matches its name ("filters", "validat"), and the
-// Chromium benchmarks likewise: the feed (bench/feed.mjs, "feed") and the channel switch
-// (bench/channels.mjs, "channels").
+// counts for the filters, and the page checker benchmark in plain Node (bench/validate-node.mjs);
+// then every benchmark in Chromium (bench/browser/*.bench.mjs, each in a node process of its
+// own; the feed and channel-switch benchmarks bench/feed.mjs and bench/channels.mjs likewise);
+// then the device bundle's sizes against their budget (bench/bundle.mjs). Extra arguments go to
+// jest, e.g. `npm run bench -- sm2` runs only the SM2 benchmark; a benchmark outside jest runs
+// when no pattern is given or one matches its file name (`npm run bench -- browser` runs the
+// browser ones, `-- feed`, `-- channels`, `-- validat`, `-- bundle`). Options of the browser
+// benchmarks pass after `--` as they are, e.g. `npm run bench -- app.bench -- --against HEAD~1`.
 import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -14,7 +18,10 @@ import { fileURLToPath } from 'node:url';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(join(root, 'package.json'));
 const jest = require.resolve('jest/bin/jest');
-const extra = process.argv.slice(2);
+const argv = process.argv.slice(2);
+const split = argv.indexOf('--');
+const extra = split < 0 ? argv : argv.slice(0, split);
+const passOn = split < 0 ? [] : argv.slice(split + 1);
 
 function run(label, args) {
   const result = spawnSync(process.execPath, args, { cwd: root, stdio: 'inherit' });
@@ -67,5 +74,17 @@ if (wants(extra, 'bench/validatePage')) {
       '--expose-gc',
       join(root, 'bench', 'validate-node.mjs'),
     ]) || status;
+}
+// The benchmarks in Chromium: each bench/browser/<name>.bench.mjs, built on bench/browser/harness.mjs.
+const browserBenches = readdirSync(join(root, 'bench', 'browser'))
+  .filter((file) => file.endsWith('.bench.mjs'))
+  .sort();
+for (const file of browserBenches) {
+  if (!wants(extra, `bench/browser/${file}`)) continue;
+  status =
+    run(`bench/browser/${file}`, [join(root, 'bench', 'browser', file), ...passOn]) || status;
+}
+if (wants(extra, 'bench/bundle.mjs')) {
+  status = run('the device bundle sizes', [join(root, 'bench', 'bundle.mjs')]) || status;
 }
 process.exit(status);

@@ -18,8 +18,10 @@ export interface Helpers {
     status?: 'ok' | 'error',
     options?: { atLeast?: number; timeout?: number },
   ): Promise<number>;
-  /** The gateway log entries' request texts, newest first. */
+  /** The gateway log entries' request texts, newest first (each entry is opened to read it). */
   gatewayRequests(interfaceId: string): Promise<string[]>;
+  /** Opens a log entry and returns what it shows: its summary, request and answer. */
+  logEntryText(entry: Locator): Promise<string>;
   /** Waits until the phone shows a text. */
   waitForPhoneText(text: string, timeout?: number): Promise<void>;
   /** Pushes a route through the control panel's router box. */
@@ -53,11 +55,23 @@ export function createHelpers(page: Page, baseUrl: string, artifactsDir: string)
       return page.locator(selector).count();
     },
     async gatewayRequests(interfaceId) {
-      return page
-        .locator(
-          `[data-testid="log-entry"][data-kind="gateway"][data-name="${interfaceId}"] .log-entry__body`,
-        )
-        .evaluateAll((nodes) => nodes.map((node) => node.textContent ?? ''));
+      const entries = page.locator(
+        `[data-testid="log-entry"][data-kind="gateway"][data-name="${interfaceId}"]`,
+      );
+      const texts: string[] = [];
+      for (const entry of await entries.all()) {
+        await helpers.logEntryText(entry);
+        texts.push((await entry.locator('.log-entry__body').textContent()) ?? '');
+      }
+      return texts;
+    },
+    async logEntryText(entry) {
+      // An entry writes out its request and answer once it is opened.
+      if (!(await entry.evaluate((node) => (node as HTMLDetailsElement).open))) {
+        await entry.locator('summary').click();
+      }
+      await entry.locator('.log-entry__body').waitFor({ state: 'attached' });
+      return (await entry.textContent()) ?? '';
     },
     async waitForPhoneText(text, timeout = 10_000) {
       await page

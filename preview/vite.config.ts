@@ -49,6 +49,17 @@ export default defineConfig({
     ],
     rolldownOptions: { resolve: { extensions } },
   },
+  build: {
+    rollupOptions: {
+      treeshake: {
+        // These modules do nothing when they load. Said so, a chunk that reaches them through
+        // an index but uses none of their names does not load them: SM2, its curve arithmetic
+        // and the utilities (with their pictures) then come with the screens that use them,
+        // not with the first page.
+        moduleSideEffects: (id: string) => !/\/src\/core\/(sm2|sm3|utils)\.ts$/.test(id),
+      },
+    },
+  },
   server: {
     host: '127.0.0.1',
     fs: { allow: [projectRoot] },

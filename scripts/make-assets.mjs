@@ -1,11 +1,14 @@
 // Renders the packaged pictures from their SVG sources.
 //
-//   node scripts/make-assets.mjs
+//   node scripts/make-assets.mjs                    every picture
+//   node scripts/make-assets.mjs images/feedback    only those under scripts/assets/images/feedback
 //
-// Every scripts/assets/<path>.svg becomes src/assets/<path>.png at SCALE pixels per design
-// unit (the size given by the SVG's width and height), with a transparent background.
-// Needs a Chromium on PATH or in CHROMIUM_PATH; run it by hand after changing a source and
-// commit the PNG files.
+// Every scripts/assets/<path>.svg becomes src/assets/<path>.png with a transparent background:
+// at SCALE pixels per design unit (the size given by the SVG's width and height), or, for a
+// picture listed in `drawnAt`, at twice the points it is drawn at on the widest frame (a
+// picture needs no more pixels than a 2x screen shows of it). Needs a Chromium on PATH or in
+// CHROMIUM_PATH; run it by hand after changing a source or where it is drawn, and commit the
+// PNG files.
 import { execFileSync } from 'node:child_process';
 import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
@@ -13,6 +16,33 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 const SCALE = 3;
+
+/** The widest frame the screens are laid out for, in points, and the design canvas's width. */
+const WIDEST_FRAME = 414;
+const CANVAS = 750;
+
+/**
+ * The width, in design units, at which a picture is drawn at its largest (its `sv(...)` width
+ * in the screen that draws it; the whole canvas for a picture one window wide).
+ */
+const drawnAt = {
+  'images/feedback/header.svg': CANVAS, // FeedbackIndex: the header, one window wide
+  'images/feedback/submit.svg': 72, // FeedbackIndex: the entry icons
+  'images/feedback/record.svg': 72,
+  'images/feedback/solved-white.svg': 36, // FeedbackDetail: the rating buttons' icons
+  'images/feedback/solved-blue.svg': 36,
+  'images/feedback/unsolved-white.svg': 36,
+  'images/feedback/unsolved-blue.svg': 36,
+  'images/feedback/success.svg': 160, // SuccessPanel: the sent report's tick
+};
+
+/** Pixels per design unit of the picture at `relative` (an SVG `width` units wide). */
+function scaleOf(relative, width) {
+  const drawn = drawnAt[relative.split(path.sep).join('/')];
+  if (drawn === undefined) return SCALE;
+  // Twice the points it is drawn at, in whole pixels.
+  return Math.ceil((2 * drawn * WIDEST_FRAME) / CANVAS) / width;
+}
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const sourceRoot = path.join(here, 'assets');
@@ -47,13 +77,19 @@ function designSize(svg, file) {
   return { width, height };
 }
 
+const only = process.argv.slice(2);
 const browser = await chromium.launch({ executablePath: findChromium() });
 try {
-  const page = await browser.newPage({ deviceScaleFactor: SCALE });
   for (const file of await listSvgs(sourceRoot)) {
+    const relative = path.relative(sourceRoot, file);
+    if (only.length > 0 && !only.some((prefix) => relative.startsWith(prefix))) continue;
     const svg = await readFile(file, 'utf8');
     const { width, height } = designSize(svg, file);
-    await page.setViewportSize({ width: Math.ceil(width), height: Math.ceil(height) });
+    const scale = scaleOf(relative, width);
+    const page = await browser.newPage({
+      deviceScaleFactor: scale,
+      viewport: { width: Math.ceil(width), height: Math.ceil(height) },
+    });
     await page.setContent(
       `<!doctype html><html><head><style>html,body{margin:0;padding:0;background:transparent}svg{display:block}</style></head><body>${svg}</body></html>`,
     );
@@ -61,11 +97,12 @@ try {
       omitBackground: true,
       clip: { x: 0, y: 0, width, height },
     });
-    const relative = path.relative(sourceRoot, file).replace(/\.svg$/, '.png');
-    const target = path.join(targetRoot, relative);
+    await page.close();
+    const target = path.join(targetRoot, relative.replace(/\.svg$/, '.png'));
     await mkdir(path.dirname(target), { recursive: true });
     await writeFile(target, png);
-    console.log(`${relative}  ${width * SCALE}x${height * SCALE}  ${png.length} bytes`);
+    const size = `${Math.round(width * scale)}x${Math.round(height * scale)}`;
+    console.log(`${relative.replace(/\.svg$/, '.png')}  ${size}  ${png.length} bytes`);
   }
 } finally {
   await browser.close();

@@ -31,7 +31,7 @@ export async function journey(page: Page, h: Helpers): Promise<void> {
     .locator('[data-testid="log-entry"][data-name="showcomponent"][data-status="error"]')
     .first();
   h.assert(
-    ((await failure.textContent()) ?? '').includes('ECONNABORTED'),
+    (await h.logEntryText(failure)).includes('ECONNABORTED'),
     'the failure should be the host time-out (ECONNABORTED)',
   );
   await page.getByTestId('fault-status').getByText('网络正常').waitFor();

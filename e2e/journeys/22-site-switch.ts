@@ -40,10 +40,9 @@ export async function journey(page: Page, h: Helpers): Promise<void> {
 
   await screen.getByRole('button', { name: '确定' }).click();
   await page.getByTestId('saved-site').getByText('南山区（site-yx-nanshan）').waitFor();
-  const saved = await page
-    .locator('[data-testid="log-entry"][data-name="KQRTNSite.saveSiteInfo"]')
-    .first()
-    .textContent();
+  const saved = await h.logEntryText(
+    page.locator('[data-testid="log-entry"][data-name="KQRTNSite.saveSiteInfo"]').first(),
+  );
   h.assert(
     saved?.includes('site-yx-nanshan') && saved.includes('南山区'),
     `the host should receive the chosen site, got ${saved}`,

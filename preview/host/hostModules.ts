@@ -13,7 +13,7 @@ import type {
 } from '../../src/bridge/modules';
 import { userById } from '../fixtures/users';
 import { hostFailure, networkFailure, takeFault, timeoutFailure, type Fault } from './faults';
-import { addLog, describeFailure, logged, patchLog } from './log';
+import { addLog, describeFailure, logEntry, logged, patchLog } from './log';
 import {
   cancelledLogin,
   cancelledScan,
@@ -127,8 +127,7 @@ async function requestVantu(call: GatewayCall): Promise<string> {
     finish('ok', readable(text));
     return text;
   } catch (failure) {
-    if (getState().log.find((entry) => entry.id === id)?.status === 'pending')
-      finish('error', describeFailure(failure));
+    if (logEntry(id)?.status === 'pending') finish('error', describeFailure(failure));
     throw failure;
   }
 }

@@ -1,23 +1,49 @@
-import { update, type LogEntry } from './store';
+/**
+ * The simulator's log of host calls, gateway requests and app log lines, newest first. It is a
+ * store of its own, apart from the simulator's state: only the log panel draws it, so that an
+ * entry written while the app works redraws nothing else.
+ */
+import type { LogEntry } from './store';
 
 /** The log keeps the newest entries only. */
 const MAX_ENTRIES = 400;
 let nextId = 1;
+let entries: readonly LogEntry[] = [];
+const listeners = new Set<() => void>();
+
+function change(next: readonly LogEntry[]): void {
+  entries = next;
+  for (const listener of listeners) listener();
+}
+
+/** The entries, newest first. Each entry is a new record whenever it changes. */
+export function logEntries(): readonly LogEntry[] {
+  return entries;
+}
+
+/** Tells `listener` of every change of the log; returns how to stop. */
+export function subscribeLog(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
 
 export function addLog(entry: Omit<LogEntry, 'id' | 'at'>): number {
   const id = nextId++;
-  update((s) => ({ log: [{ ...entry, id, at: Date.now() }, ...s.log].slice(0, MAX_ENTRIES) }));
+  change([{ ...entry, id, at: Date.now() }, ...entries].slice(0, MAX_ENTRIES));
   return id;
 }
 
 export function patchLog(id: number, patch: Partial<LogEntry>): void {
-  update((s) => ({
-    log: s.log.map((entry) => (entry.id === id ? { ...entry, ...patch } : entry)),
-  }));
+  change(entries.map((entry) => (entry.id === id ? { ...entry, ...patch } : entry)));
+}
+
+/** The entry of that id while the log keeps it. */
+export function logEntry(id: number): LogEntry | undefined {
+  return entries.find((entry) => entry.id === id);
 }
 
 export function clearLog(): void {
-  update({ log: [] });
+  change([]);
 }
 
 /** A failure as a plain record for the log (errors keep their name and message). */

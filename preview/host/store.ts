@@ -114,7 +114,6 @@ export interface SimState {
   share: SharePayloadState | null;
   toast: { text: string; id: number } | null;
   fault: FaultPlan | null;
-  log: LogEntry[];
   panel: 'host' | 'playground';
   /** Whether the host shows its navigation bar over secondary configurable pages. */
   navBarOverSecondPage: boolean;
@@ -149,7 +148,6 @@ export function initialState(): SimState {
     share: null,
     toast: null,
     fault: null,
-    log: [],
     panel: 'host',
     navBarOverSecondPage: false,
     ready: false,

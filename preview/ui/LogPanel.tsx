@@ -1,7 +1,13 @@
-/** The log of every host call and gateway request, newest first; each entry opens to show its request and answer. */
-import { useState } from 'react';
-import { clearLog } from '../host/log';
-import { useSim, type LogEntry, type LogKind } from '../host/store';
+/**
+ * The log of every host call and gateway request, newest first; each entry opens to show its
+ * request and answer. The panel keeps off the app's way: it follows the log at low priority
+ * (a render the app's work interrupts), redraws only the entries that changed, leaves the
+ * entries out of view to the browser to skip, and writes out an entry's request and answer
+ * only once it is opened.
+ */
+import { memo, startTransition, useEffect, useState } from 'react';
+import { clearLog, logEntries, subscribeLog } from '../host/log';
+import type { LogEntry, LogKind } from '../host/store';
 import { Icon } from './icons';
 
 const kindLabels: Record<LogKind, string> = {
@@ -44,10 +50,47 @@ function time(at: number): string {
   return `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.${pad(d.getMilliseconds(), 3)}`;
 }
 
-function Entry({ entry }: { entry: LogEntry }) {
+/** The log's entries, as they were when the app's work last left time to draw them. */
+function useLogEntries(): readonly LogEntry[] {
+  const [entries, setEntries] = useState(logEntries);
+  useEffect(() => {
+    const follow = () => startTransition(() => setEntries(logEntries()));
+    // Entries written before the panel first drew.
+    follow();
+    return subscribeLog(follow);
+  }, []);
+  return entries;
+}
+
+/** An opened entry's request and answer, formatted when it opens (and when it changes). */
+function EntryBody({ entry }: { entry: LogEntry }) {
+  return (
+    <div className="log-entry__body">
+      {entry.request !== undefined ? (
+        <>
+          <div className="log-entry__label">
+            {entry.kind === 'gateway' ? '请求' : entry.kind === 'app' ? '详情' : '参数'}
+          </div>
+          <pre>{pretty(entry.request)}</pre>
+        </>
+      ) : null}
+      {entry.response !== undefined ? (
+        <>
+          <div className="log-entry__label">{entry.status === 'error' ? '失败' : '应答'}</div>
+          <pre>{pretty(entry.response)}</pre>
+        </>
+      ) : null}
+    </div>
+  );
+}
+
+/** One entry: its summary line, and its request and answer while it is open. */
+const Entry = memo(function Entry({ entry }: { entry: LogEntry }) {
+  const [open, setOpen] = useState(false);
   return (
     <details
       className={`log-entry log-entry--${entry.kind} log-entry--${entry.status}`}
+      onToggle={(event) => setOpen(event.currentTarget.open)}
       data-testid="log-entry"
       data-kind={entry.kind}
       data-name={entry.name}
@@ -72,44 +115,29 @@ function Entry({ entry }: { entry: LogEntry }) {
           {entry.ms !== undefined ? ` ${entry.ms} ms` : ''}
         </span>
       </summary>
-      <div className="log-entry__body">
-        {entry.request !== undefined ? (
-          <>
-            <div className="log-entry__label">
-              {entry.kind === 'gateway' ? '请求' : entry.kind === 'app' ? '详情' : '参数'}
-            </div>
-            <pre>{pretty(entry.request)}</pre>
-          </>
-        ) : null}
-        {entry.response !== undefined ? (
-          <>
-            <div className="log-entry__label">{entry.status === 'error' ? '失败' : '应答'}</div>
-            <pre>{pretty(entry.response)}</pre>
-          </>
-        ) : null}
-      </div>
+      {open ? <EntryBody entry={entry} /> : null}
     </details>
   );
-}
+});
 
 export function LogPanel() {
-  const s = useSim();
+  const log = useLogEntries();
   const [filter, setFilter] = useState<Filter>('all');
   const [query, setQuery] = useState('');
   const [showDebug, setShowDebug] = useState(false);
   const chosen = filters.find((f) => f.value === filter) ?? filters[0];
-  const shown = s.log.filter(
+  const shown = log.filter(
     (entry) =>
       (showDebug || entry.level !== 'debug') &&
       (chosen?.shows(entry) ?? true) &&
       (!query || entry.name.toLowerCase().includes(query.toLowerCase())),
   );
-  const errors = s.log.filter(isFailure).length;
+  const errors = log.filter(isFailure).length;
   return (
     <div className="log" data-testid="log-panel">
       <header className="log__head">
         <h2>
-          调用日志 <span className="count">{s.log.length}</span>
+          调用日志 <span className="count">{log.length}</span>
           {errors ? (
             <button
               type="button"

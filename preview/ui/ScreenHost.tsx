@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { AppRegistry } from 'react-native-web';
 import { addLog, describeFailure } from '../host/log';
@@ -91,8 +92,14 @@ function ScreenRun({
         });
       },
     });
-    root.render(start.element);
+    // The screen starts at once, as a host starts a root view: right after this commit, not
+    // after the simulator's next frame (its first draw sends its first requests).
+    let gone = false;
+    queueMicrotask(() => {
+      if (!gone) flushSync(() => root.render(start.element));
+    });
     return () => {
+      gone = true;
       // Unmount outside React's own commit, then drop the node.
       setTimeout(() => {
         root.unmount();

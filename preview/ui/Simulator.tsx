@@ -1,18 +1,26 @@
+import { lazy, Suspense } from 'react';
 import { portalName } from '../fixtures/region';
 import { userById } from '../fixtures/users';
 import { chrome, update, useSim } from '../host/store';
-import { ControlPanel } from './ControlPanel';
 import { Icon } from './icons';
-import { LogPanel } from './LogPanel';
 import { Phone } from './Phone';
-import { Playground } from './Playground';
 import { Stage } from './Stage';
+import { useAfterFirstPage } from './useAfterFirstPage';
+
+// The side panels load and draw after the phone's first page (useAfterFirstPage); the
+// playground, with the page fixtures it lists, when it is first chosen.
+const ControlPanel = lazy(() =>
+  import('./ControlPanel').then((m) => ({ default: m.ControlPanel })),
+);
+const LogPanel = lazy(() => import('./LogPanel').then((m) => ({ default: m.LogPanel })));
+const Playground = lazy(() => import('./Playground').then((m) => ({ default: m.Playground })));
 
 const platformNames = { ios: 'iOS', android: 'Android', harmony: 'HarmonyOS' } as const;
 
 /** The preview: the phone on the left, the host's control panel and playground, and the call log. */
 export function Simulator() {
   const s = useSim();
+  const panels = useAfterFirstPage(s.bootError);
   const user = userById(s.userId);
   return (
     <div className="sim">
@@ -71,10 +79,12 @@ export function Simulator() {
               页面游乐场
             </button>
           </div>
-          {s.panel === 'host' ? <ControlPanel /> : <Playground />}
+          <Suspense fallback={null}>
+            {!panels ? null : s.panel === 'host' ? <ControlPanel /> : <Playground />}
+          </Suspense>
         </section>
         <section className="logs" aria-label="调用日志">
-          <LogPanel />
+          <Suspense fallback={null}>{panels ? <LogPanel /> : null}</Suspense>
         </section>
       </main>
     </div>

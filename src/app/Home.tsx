@@ -10,6 +10,7 @@ import {
 import { PortalHome } from '../portal';
 import { layoutHome } from './pageConfig';
 import { usePageConfig } from './usePageConfig';
+import { useTopFirst } from './useTopFirst';
 
 export interface HomeProps {
   params: StartParams;
@@ -26,13 +27,14 @@ export function Home({ params }: HomeProps) {
   }));
   const page = load.state === 'loaded' ? load.page : null;
   const layout = useMemo(() => layoutHome(page?.pageList ?? []), [page]);
+  const drawList = useTopFirst(layout.drawList);
   return (
     <View style={styles.page} testID="home">
       {(page?.navList ?? []).map((record, index) => (
         <NavComponents key={`nav-${index}`} record={record} index={index} />
       ))}
       <View style={styles.list}>
-        {layout.drawList.map((record, index) =>
+        {drawList.map((record, index) =>
           record.componentStyleType === PORTAL_HOME_STYLE_TYPE ? (
             <PortalHome
               key={index}

@@ -6,9 +6,12 @@ import { host } from '../bridge';
 import { HButton, NoData } from '../ui';
 import { NavComponents, PageComponents } from '../pageBuilder';
 import { readParams } from './pageConfig';
+import type { PageComponentLike } from './pageTypes';
 import { usePageConfig, type PageFailure } from './usePageConfig';
+import { useTopFirst } from './useTopFirst';
 
 const WHERE = 'SecondPage';
+const NO_RECORDS: readonly PageComponentLike[] = [];
 
 /** Builds the secondary page's request: every field of `params`, with the start parameter's `siteId`. */
 export function secondPageRequest(
@@ -65,6 +68,7 @@ export function SecondPage(props: StartParams) {
   const load = usePageConfig(() => secondPageRequest(props), logFailure);
   const [backButton] = useState(makeBackStyle);
   const page = load.state === 'loaded' ? load.page : null;
+  const pageList = useTopFirst(page?.pageList ?? NO_RECORDS);
   return (
     <SafeAreaView style={styles.safe} edges={['top', 'bottom', 'left', 'right']}>
       <View style={styles.region} testID="second-page">
@@ -79,7 +83,7 @@ export function SecondPage(props: StartParams) {
               <NavComponents key={`nav-${index}`} record={record} index={index} />
             ))}
             <ScrollView style={styles.scroller}>
-              {(page?.pageList ?? []).map((record, index) => (
+              {pageList.map((record, index) => (
                 <PageComponents key={index} record={record} index={index} />
               ))}
             </ScrollView>

@@ -1,4 +1,4 @@
-import { type ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { StartParams } from '../core';
@@ -12,8 +12,9 @@ import {
   Setting,
   SiteSwitch,
   UserAuth,
-} from '../screens';
+} from './screenComponents';
 import { SecondPage } from './SecondPage';
+import { startMetrics } from './startMetrics';
 
 export type StartParamName = 'mobileId' | 'siteId' | 'channelId' | 'colIds' | 'params' | 'version';
 
@@ -69,13 +70,18 @@ export function pickStartParams(root: RootScreen, start: unknown): StartParams {
   return picked;
 }
 
-/** Wraps a root's screen: its own safe-area context, its start parameters, a drawing-error boundary. */
+/**
+ * Wraps a root's screen: its own safe-area context, its start parameters, a drawing-error
+ * boundary, and the wait for a screen whose code loads when it first starts (on the web).
+ */
 export function rootElement(root: RootScreen): ComponentType<Record<string, unknown>> {
   const Screen = root.component;
   const Root = (initialProps: Record<string, unknown>) => (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={startMetrics()}>
       <RootBoundary rootName={root.name}>
-        <Screen {...pickStartParams(root, initialProps)} />
+        <Suspense fallback={null}>
+          <Screen {...pickStartParams(root, initialProps)} />
+        </Suspense>
       </RootBoundary>
     </SafeAreaProvider>
   );

@@ -10,32 +10,45 @@ export type PageLoad =
 /** Why a page configuration is not to be had: an answer without success, or a failed request. */
 export type PageFailure = { refused: true; answer: unknown } | { refused: false; failure: unknown };
 
+type Outcome = { answered: true; answer: unknown } | { answered: false; failure: unknown };
+
+/** Sends the request at once; the outcome never fails, so nothing waits on an unhandled failure. */
+function ask(biz: Record<string, unknown> | null): Promise<Outcome> | null {
+  if (!biz) return null;
+  return showcomponent(biz).then(
+    (answer): Outcome => ({ answered: true, answer }),
+    (failure: unknown): Outcome => ({ answered: false, failure }),
+  );
+}
+
 /**
- * Loads a page configuration once, when the screen first shows. Any answer but a success, and
- * any failure, leaves the page without one (`failed`) and is handed to `onFailure`, when given;
- * an answer that arrives after the screen is gone is dropped. `request` and `onFailure` are
- * read only on the first show.
+ * Loads a page configuration once. The request goes out as the screen first draws, not after
+ * its first frame: everything the page shows waits for this answer. Any answer but a success,
+ * and any failure, leaves the page without one (`failed`) and is handed to `onFailure`, when
+ * given; an answer that arrives after the screen is gone is dropped. `request` and `onFailure`
+ * are read only on the first draw.
  */
 export function usePageConfig(
   request: () => Record<string, unknown> | null,
   onFailure?: (why: PageFailure) => void,
 ): PageLoad {
+  const [asked] = useState(() => ask(request()));
   const [load, setLoad] = useState<PageLoad>({ state: 'loading' });
   useLoadOnce((isAlive) => {
-    const biz = request();
-    if (!biz) return;
-    const fail = (why: PageFailure) => {
+    void asked?.then((outcome) => {
       if (!isAlive()) return;
+      const page = outcome.answered ? splitPage(outcome.answer) : null;
+      if (page) {
+        setLoad({ state: 'loaded', page });
+        return;
+      }
       setLoad({ state: 'failed' });
-      onFailure?.(why);
-    };
-    showcomponent(biz)
-      .then((answer) => {
-        const page = splitPage(answer);
-        if (!page) fail({ refused: true, answer });
-        else if (isAlive()) setLoad({ state: 'loaded', page });
-      })
-      .catch((failure: unknown) => fail({ refused: false, failure }));
+      onFailure?.(
+        outcome.answered
+          ? { refused: true, answer: outcome.answer }
+          : { refused: false, failure: outcome.failure },
+      );
+    });
   });
   return load;
 }
