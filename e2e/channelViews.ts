@@ -4,7 +4,7 @@
  * reading the gateway log.
  */
 import type { Locator, Page } from 'playwright-core';
-import type { Helpers } from './helpers';
+import { openLogEntries, type Helpers } from './helpers';
 import { portalHome } from './portal';
 
 /** Opens the preview and waits until the portal home shows its tab bar. */
@@ -61,10 +61,10 @@ export async function scrollForPages(
 
 /** The business contents sent to one interface, oldest first (as the log shows each request). */
 export async function sentTo(page: Page, interfaceId: string): Promise<Record<string, unknown>[]> {
+  const entries = `[data-testid="log-entry"][data-kind="gateway"][data-name="${interfaceId}"]`;
+  await openLogEntries(page, entries);
   const requests = await page
-    .locator(
-      `[data-testid="log-entry"][data-kind="gateway"][data-name="${interfaceId}"] .log-entry__body pre`,
-    )
+    .locator(`${entries} .log-entry__body pre`)
     .evaluateAll((nodes) =>
       nodes
         .filter((node) => node.previousElementSibling?.textContent === '请求')

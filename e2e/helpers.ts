@@ -147,3 +147,20 @@ export async function waitForCurrentDot(
     { timeout },
   );
 }
+
+/**
+ * Opens every log entry that `selector` finds (an entry writes out its request and answer only
+ * once it is open) and waits until each shows them.
+ */
+export async function openLogEntries(page: Page, selector: string): Promise<void> {
+  await page.locator(selector).evaluateAll((nodes) => {
+    for (const node of nodes) (node as HTMLDetailsElement).open = true;
+  });
+  await page.waitForFunction(
+    (sel) =>
+      Array.from(document.querySelectorAll(sel)).every((node) =>
+        node.querySelector('.log-entry__body'),
+      ),
+    selector,
+  );
+}

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import type { Helpers } from '../helpers';
+import { openLogEntries, type Helpers } from '../helpers';
 import { popScience, rowNames } from '../popScience';
 
 export const name =
@@ -15,11 +15,11 @@ export async function journey(page: Page, h: Helpers): Promise<void> {
   const accounts = await rowNames(module, 'account-card');
   const circles = await rowNames(module, 'circle-card');
   h.assert(accounts.length === 3 && circles.length === 3, `rows: ${accounts} / ${circles}`);
-  const args = await page
-    .locator(
-      '[data-testid="log-entry"][data-name="KQRTNUpdate.notificationStopRefresh"] .log-entry__body pre',
-    )
-    .allTextContents();
+  const calls = '[data-testid="log-entry"][data-name="KQRTNUpdate.notificationStopRefresh"]';
+  // The log draws at low priority: wait for the call to show there.
+  await page.locator(calls).first().waitFor({ state: 'attached' });
+  await openLogEntries(page, calls);
+  const args = await page.locator(`${calls} .log-entry__body pre`).allTextContents();
   h.assert(
     args.some((text) => /^\[?\s*2\s*\]?$/.test(text.trim())),
     `the host should be told notificationStopRefresh(2): ${args.join(' | ')}`,

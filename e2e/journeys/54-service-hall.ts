@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import type { Helpers } from '../helpers';
+import { openLogEntries, type Helpers } from '../helpers';
 
 export const name =
   'service hall: the groups of the service tab, and 科普号申请 under each account state';
@@ -46,9 +46,11 @@ export async function journey(page: Page, h: Helpers): Promise<void> {
       JSON.stringify(['服务大厅', '科普服务', '便民工具', '我的', '即将上线']),
     `group heads: ${JSON.stringify(heads)}`,
   );
-  const calls = await page
-    .locator('[data-testid="log-entry"][data-name="KQRTNUpdate.notificationStopRefresh"]')
-    .allTextContents();
+  const entries = '[data-testid="log-entry"][data-name="KQRTNUpdate.notificationStopRefresh"]';
+  // The log draws at low priority, and an entry writes out its arguments once it is open.
+  await page.locator(entries).first().waitFor({ state: 'attached' });
+  await openLogEntries(page, entries);
+  const calls = await page.locator(entries).allTextContents();
   h.assert(
     calls.some((text) => text.includes('4')),
     `notificationStopRefresh(4): ${calls.join(' | ')}`,

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { scrollToEnd, sentTo, settleAndShoot } from '../channelViews';
-import type { Helpers } from '../helpers';
+import { openLogEntries, type Helpers } from '../helpers';
 import {
   closeTopPage,
   mediaTabNames,
@@ -46,9 +46,11 @@ export async function journey(page: Page, h: Helpers): Promise<void> {
     `media tabs: ${JSON.stringify(tabs)}`,
   );
   h.assert((await selectedMediaTab(media)) === '融媒资讯', 'the first channel is highlighted');
-  const refreshes = await page
-    .locator('[data-testid="log-entry"][data-name="KQRTNUpdate.notificationStopRefresh"]')
-    .allTextContents();
+  const calls = '[data-testid="log-entry"][data-name="KQRTNUpdate.notificationStopRefresh"]';
+  // The log draws at low priority, and an entry writes out its arguments once it is open.
+  await page.locator(calls).first().waitFor({ state: 'attached' });
+  await openLogEntries(page, calls);
+  const refreshes = await page.locator(calls).allTextContents();
   h.assert(
     refreshes.some((text) => text.includes('1')),
     `notificationStopRefresh(1): ${refreshes.join(' | ')}`,
