@@ -5,17 +5,12 @@
 // tap to the frame that shows the new view's first content; the demo gateway answers in the
 // page with no delay. Printed beside the same measure for a hello-world text toggled by a
 // tap, in the same run: the 95th percentile of each and their ratio. Nothing here asserts.
-// With BENCH_AGAINST=<commit> (bench/feedChannelsAb.mjs) the portal of that commit and that of
-// the working tree take turns for a few rounds, and each is printed beside the other.
-import { median, ms, openThrottled, percentile } from './chromium.mjs';
-import { againstCommit, spread, withCandidatePages } from './feedChannelsAb.mjs';
+import { median, ms, openThrottled, percentile, withBenchPage } from './chromium.mjs';
 
 const THROTTLE = 4;
 const VIEWPORT = { width: 375, height: 812 };
 const CYCLES = 6;
 const TARGET_MS = 100;
-/** Turns of each candidate: one for a plain run, more when two candidates are compared. */
-const ROUNDS = againstCommit() === null ? 1 : 2;
 
 /** The channels of the demo home with a view of their own, and what shows their first content. */
 const channels = [
@@ -32,48 +27,37 @@ const greetings = [
   ['Hello, world', '[data-testid="hello-zh"]'],
 ];
 
-/**
- * Opens a page for each of `urls` and taps through `steps` for `CYCLES` rounds after one round
- * of warm-up, the pages taking turns at every tap; for each page, the times of its taps.
- */
-async function tapRun(browser, urls, mode, steps, ready) {
-  const pages = [];
+/** Taps through `steps` for `cycles` rounds after one round of warm-up; the times of the rounds. */
+async function tapRun(browser, url, mode, steps, ready) {
+  const { context, page, problems } = await openThrottled(browser, `${url}?mode=${mode}`, {
+    viewport: VIEWPORT,
+    throttle: THROTTLE,
+    ready,
+  });
+  const times = [];
+  /** The times of each label. */
+  const byLabel = new Map(steps.map(([label]) => [label, []]));
   try {
-    for (const url of urls) {
-      pages.push({
-        ...(await openThrottled(browser, `${url}?mode=${mode}`, {
-          viewport: VIEWPORT,
-          throttle: THROTTLE,
-          ready,
-        })),
-        times: [],
-        /** The times of each label. */
-        byLabel: new Map(steps.map(([label]) => [label, []])),
-      });
-    }
     for (let cycle = 0; cycle <= CYCLES; cycle++) {
       for (const [label, content] of steps) {
-        for (const { page, times, byLabel } of pages) {
-          const took = await page.evaluate(
-            ([l, c]) => window.channelBench.tap(l, c),
-            [label, content],
-          );
-          // The first round runs every view's code for the first time: it warms up only.
-          if (cycle > 0) {
-            times.push(took);
-            byLabel.get(label).push(took);
-          }
-          // Let the view settle (its further answers, its pictures) before the next tap.
-          await page.waitForTimeout(250);
+        const took = await page.evaluate(
+          ([l, c]) => window.channelBench.tap(l, c),
+          [label, content],
+        );
+        // The first round runs every view's code for the first time: it warms up only.
+        if (cycle > 0) {
+          times.push(took);
+          byLabel.get(label).push(took);
         }
+        // Let the view settle (its further answers, its pictures) before the next tap.
+        await page.waitForTimeout(250);
       }
     }
   } finally {
-    for (const { context } of pages) await context.close();
+    await context.close();
   }
-  const problems = pages.flatMap((p) => p.problems);
   if (problems.length > 0) throw new Error(`${mode}: ${problems.join('; ')}`);
-  return pages.map(({ times, byLabel }) => ({ times, byLabel }));
+  return { times, byLabel };
 }
 
 const portalReady = () => {
@@ -82,33 +66,14 @@ const portalReady = () => {
 };
 const helloReady = () => document.querySelector('[data-testid="hello-zh"]') !== null;
 
-/** The figures of one candidate's switches, pooled over its rounds. */
-function switchFigures(runs) {
-  const times = runs.flatMap((r) => r.times);
-  const perView = new Map(channels.map(([label]) => [label, []]));
-  for (const run of runs) for (const [label, t] of run.byLabel) perView.get(label).push(...t);
-  return {
-    times,
-    p95: percentile(times, 95),
-    roundP95s: runs.map((r) => percentile(r.times, 95)),
-    each: [...perView].map(([label, t]) => `${label} ${ms(median(t))}`).join(', '),
-  };
-}
-
 async function main() {
-  const result = await withCandidatePages('channels', async (browser, candidates) => {
-    const portal = candidates.map(() => []);
-    const hello = [];
-    const urls = candidates.map((c) => c.url);
-    // Candidates take turns at every tap, so that drift of the machine hits them alike.
-    for (let round = 0; round < ROUNDS; round++) {
-      const runs = await tapRun(browser, urls, 'portal', channels, portalReady);
-      runs.forEach((run, i) => portal[i].push(run));
-      hello.push(...(await tapRun(browser, urls.slice(-1), 'hello', greetings, helloReady)));
-    }
+  const result = await withBenchPage('channels', async (browser, url) => {
+    const portal = await tapRun(browser, url, 'portal', channels, portalReady);
+    const hello = await tapRun(browser, url, 'hello', greetings, helloReady);
     return {
-      candidates: candidates.map(({ label }, i) => ({ label, ...switchFigures(portal[i]) })),
-      toggles: hello.flatMap((r) => r.times),
+      switches: portal.times,
+      perChannel: portal.byLabel,
+      toggles: hello.times,
       version: browser.version(),
     };
   });
@@ -116,51 +81,35 @@ async function main() {
     console.log('channel bench: no Chromium found (PATH or CHROMIUM_PATH); skipped.');
     return 0;
   }
-  const { candidates, toggles, version } = result;
+  const { switches, perChannel, toggles, version } = result;
+  const p95 = percentile(switches, 95);
   const base = percentile(toggles, 95);
-  const switches = candidates[0].times.length;
   console.log(
     `\nChannel switching on the portal home in Chromium ${version}, ${VIEWPORT.width}×${VIEWPORT.height}, ` +
       `CPU ${THROTTLE}x slower, demo answers without delay; tap to the new view's first content, ` +
-      `${switches} switches over ${channels.length} channels` +
-      (ROUNDS > 1 ? ` (${ROUNDS} rounds, the candidates taking turns at every tap)` : ''),
+      `${switches.length} switches over ${channels.length} channels`,
   );
-  const rows = [];
-  for (const c of candidates) {
-    const name = candidates.length > 1 ? `switch p95, ${c.label}` : 'switch p95';
-    const rounds = ROUNDS > 1 ? `; p95 of each round ${spread(c.roundP95s, ms)}` : '';
-    rows.push([
-      name,
-      ms(c.p95),
+  const rows = [
+    [
+      'switch p95',
+      ms(p95),
       `at most ${TARGET_MS} ms`,
-      `median ${ms(median(c.times))}, slowest ${ms(Math.max(...c.times))}${rounds}`,
-    ]);
-  }
-  rows.push([
-    'hello-world toggle p95',
-    ms(base),
-    '(baseline)',
-    `median ${ms(median(toggles))}, ${toggles.length} toggles`,
-  ]);
-  const last = candidates[candidates.length - 1];
-  rows.push(['ratio', `${(last.p95 / base).toFixed(2)}x`, '', `switch p95 / toggle p95`]);
-  if (candidates.length > 1) {
-    rows.push([
-      'working tree / before',
-      `${(last.p95 / candidates[0].p95).toFixed(2)}x`,
-      '',
-      `switch p95 against ${candidates[0].label}`,
-    ]);
-  }
-  const width = Math.max(24, ...rows.map(([what]) => what.length));
+      `median ${ms(median(switches))}, slowest ${ms(Math.max(...switches))}`,
+    ],
+    [
+      'hello-world toggle p95',
+      ms(base),
+      '(baseline)',
+      `median ${ms(median(toggles))}, ${toggles.length} toggles`,
+    ],
+    ['ratio', `${(p95 / base).toFixed(2)}x`, '', `switch p95 / toggle p95`],
+  ];
   for (const [what, figure, target, detail] of rows) {
-    console.log(`  ${what.padEnd(width)} ${figure.padStart(9)}   ${target.padEnd(16)} ${detail}`);
+    console.log(`  ${what.padEnd(24)} ${figure.padStart(9)}   ${target.padEnd(16)} ${detail}`);
   }
   // Which views cost what: the median switch to each, for the owners of the views.
-  for (const c of candidates) {
-    const whose = candidates.length > 1 ? ` (${c.label})` : '';
-    console.log(`  median switch to each view${whose}: ${c.each}`);
-  }
+  const each = [...perChannel].map(([label, times]) => `${label} ${ms(median(times))}`);
+  console.log(`  median switch to each view: ${each.join(', ')}`);
   return 0;
 }
 

@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import {
   Image,
   Pressable,
@@ -12,7 +12,6 @@ import { fp, sv, textOf } from '../core';
 import { hostUrl } from '../bridge';
 import play from '../assets/images/img-PopScience/play.png';
 import { contentTypeOf, feedLayout, pictureAddresses, type ContentItem } from './contentItem';
-import { keptStyles } from './keptStyles';
 import { openAccountHome, publisherOf } from './publisher';
 
 /** A badge drawn first in the meta row of every one-picture article of a list (e.g. "音频"). */
@@ -83,9 +82,6 @@ export interface ContentCardProps {
 }
 
 const VISITS = ' 浏览 ';
-
-/** Made once for all cards (and again when the window metrics change), not on every mount. */
-const stylesNow = keptStyles(makeStyles);
 
 function makeStyles() {
   const avatar = sv(88);
@@ -350,7 +346,7 @@ export const ContentCard = memo(function ContentCard({
   options = defaultCardOptions,
   children,
 }: ContentCardProps) {
-  const styles = stylesNow();
+  const [styles] = useState(makeStyles);
   const layout = feedLayout(item);
   if (layout === 'none') return <View />;
   const publisher = publisherOf(item);
