@@ -59,9 +59,22 @@ export async function scrollForPages(
   throw new Error(`scrolling to the end did not bring ${interfaceId} to ${total} answers`);
 }
 
-/** The business contents sent to one interface, oldest first (as the log shows each request). */
-export async function sentTo(page: Page, interfaceId: string): Promise<Record<string, unknown>[]> {
+/**
+ * The business contents sent to one interface, oldest first (as the log shows each request).
+ * The log draws at low priority: with `atLeast`, waits until it shows that many requests.
+ */
+export async function sentTo(
+  page: Page,
+  interfaceId: string,
+  atLeast = 0,
+): Promise<Record<string, unknown>[]> {
   const entries = `[data-testid="log-entry"][data-kind="gateway"][data-name="${interfaceId}"]`;
+  if (atLeast > 0) {
+    await page.waitForFunction(({ sel, n }) => document.querySelectorAll(sel).length >= n, {
+      sel: entries,
+      n: atLeast,
+    });
+  }
   await openLogEntries(page, entries);
   const requests = await page
     .locator(`${entries} .log-entry__body pre`)

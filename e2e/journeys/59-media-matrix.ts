@@ -37,7 +37,7 @@ export async function journey(page: Page, h: Helpers): Promise<void> {
   // The first group: eight accounts and the end text; the request carries no token.
   h.assert((await rows(matrix)) === 8, `政务发布 shows ${await rows(matrix)} accounts`);
   await matrix.getByText('已经没有更多了～～').waitFor();
-  const first = (await sentTo(page, 'rukbrmjzlist'))[0];
+  const first = (await sentTo(page, 'rukbrmjzlist', 1))[0];
   h.assert(
     first.dicId === 'grpYxGov' && !('token' in first) && first.pageSize === 100,
     `the signed-out account request: ${JSON.stringify(first)}`,
@@ -82,7 +82,7 @@ export async function journey(page: Page, h: Helpers): Promise<void> {
   await matrix.getByRole('button', { name: '已关注云溪科技馆', exact: true }).waitFor();
   await followButton('关注').click();
   await followButton('已关注').waitFor();
-  const follow = (await sentTo(page, 'rukbsaveFans'))[0];
+  const follow = (await sentTo(page, 'rukbsaveFans', 1))[0];
   h.assert(
     follow.accountId === 'accYx022' && typeof follow.token === 'string' && follow.token !== '',
     `the follow request: ${JSON.stringify(follow)}`,
