@@ -1,7 +1,7 @@
 /**
  * Entry of the web preview: installs the simulated host (modules, platform, window size,
- * demo settings), loads the app's code and registers its root screens, as a host loads the
- * bundle and starts the roots by name, then shows the simulator.
+ * demo settings), shows the simulator, then loads the app's code and registers its root
+ * screens, as a host loads the bundle and starts the roots by name.
  */
 import './styles.css';
 import { createRoot } from 'react-dom/client';
@@ -59,15 +59,12 @@ function boot(): void {
 
   const container = document.getElementById('root');
   if (!container) throw new Error('The preview page has no #root element.');
-  // The simulator first draws once the app's code has loaded (or failed to): its first frame
-  // then starts the phone's screens, instead of a frame the app's start waits behind.
-  const showSimulator = () => createRoot(container).render(<Simulator />);
+  createRoot(container).render(<Simulator />);
 
   try {
     configureSettings(demoSettings(window.location.port));
   } catch (error) {
     update({ bootError: describeBootError(error) });
-    showSimulator();
     return;
   }
   Promise.all([import('../src/app'), import('../src/bridge'), import('../src/pageBuilder')])
@@ -92,8 +89,7 @@ function boot(): void {
         status: 'error',
         response: describeFailure(error),
       });
-    })
-    .finally(showSimulator);
+    });
 }
 
 boot();
