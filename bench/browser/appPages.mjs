@@ -28,7 +28,8 @@ export async function checkout(ref) {
 
 /**
  * The demo gateway and the demo pictures of a tree, loaded through Vite as the preview server
- * loads them, as routes for `servePages`; and what the bench reads of the host simulator.
+ * loads them (without watching the files), as routes for `servePage`; and what the bench reads
+ * of the host simulator.
  */
 async function demoBackEnd(tree) {
   const { createServer } = await import('vite');
@@ -36,7 +37,7 @@ async function demoBackEnd(tree) {
     root: tree,
     configFile: join(tree, 'preview', 'vite.config.ts'),
     logLevel: 'warn',
-    server: { middlewareMode: true, hmr: false, ws: false },
+    server: { middlewareMode: true, hmr: false, ws: false, watch: null },
     appType: 'custom',
   });
   const load = (file) => vite.ssrLoadModule(join(tree, file));
