@@ -6,7 +6,8 @@
 // page with no delay. Printed beside the same measure for a hello-world text toggled by a
 // tap, in the same run: the 95th percentile of each and their ratio. Nothing here asserts.
 // With BENCH_AGAINST=<commit> (bench/feedChannelsAb.mjs) the portal of that commit and that of
-// the working tree take turns for a few rounds, and each is printed beside the other.
+// the working tree take turns for a few rounds, and each is printed beside the other; with
+// BENCH_VIEWS=<labels> only the views of those labels are tapped.
 import { median, ms, openThrottled, percentile } from './chromium.mjs';
 import { againstCommit, spread, withCandidatePages } from './feedChannelsAb.mjs';
 
@@ -27,6 +28,13 @@ const channels = [
   ['健康', '[data-testid="channel-content-list"] [role="link"]'],
   ['推荐', '[data-testid="feed-item"]'],
 ];
+/**
+ * The views tapped through: all of them, or those that BENCH_VIEWS names (labels joined by
+ * commas, e.g. BENCH_VIEWS=健康,推荐 to look at the switches between those two alone).
+ */
+const views = process.env.BENCH_VIEWS
+  ? channels.filter(([label]) => process.env.BENCH_VIEWS.split(',').includes(label))
+  : channels;
 const greetings = [
   ['你好，世界', '[data-testid="hello-en"]'],
   ['Hello, world', '[data-testid="hello-zh"]'],
@@ -34,7 +42,8 @@ const greetings = [
 
 /**
  * Opens a page for each of `urls` and taps through `steps` for `CYCLES` rounds after one round
- * of warm-up, the pages taking turns at every tap; for each page, the times of its taps.
+ * of warm-up, the pages taking turns at every tap (and at going first, round by round); for each
+ * page, the times of its taps.
  */
 async function tapRun(browser, urls, mode, steps, ready) {
   const pages = [];
@@ -52,8 +61,10 @@ async function tapRun(browser, urls, mode, steps, ready) {
       });
     }
     for (let cycle = 0; cycle <= CYCLES; cycle++) {
+      // The pages go first in turn, so that neither always follows the other.
+      const turn = cycle % 2 === 0 ? pages : [...pages].reverse();
       for (const [label, content] of steps) {
-        for (const { page, times, byLabel } of pages) {
+        for (const { page, times, byLabel } of turn) {
           const took = await page.evaluate(
             ([l, c]) => window.channelBench.tap(l, c),
             [label, content],
@@ -63,8 +74,10 @@ async function tapRun(browser, urls, mode, steps, ready) {
             times.push(took);
             byLabel.get(label).push(took);
           }
-          // Let the view settle (its further answers, its pictures) before the next tap.
-          await page.waitForTimeout(250);
+          // Let the view settle (its further answers, its pictures) before the next tap. The
+          // wait varies, so that the page's own timers (the header's titles, the carousels,
+          // every 3 s) do not come back at the same view round after round.
+          await page.waitForTimeout(200 + Math.random() * 200);
         }
       }
     }
@@ -85,7 +98,7 @@ const helloReady = () => document.querySelector('[data-testid="hello-zh"]') !== 
 /** The figures of one candidate's switches, pooled over its rounds. */
 function switchFigures(runs) {
   const times = runs.flatMap((r) => r.times);
-  const perView = new Map(channels.map(([label]) => [label, []]));
+  const perView = new Map(views.map(([label]) => [label, []]));
   for (const run of runs) for (const [label, t] of run.byLabel) perView.get(label).push(...t);
   return {
     times,
@@ -102,7 +115,7 @@ async function main() {
     const urls = candidates.map((c) => c.url);
     // Candidates take turns at every tap, so that drift of the machine hits them alike.
     for (let round = 0; round < ROUNDS; round++) {
-      const runs = await tapRun(browser, urls, 'portal', channels, portalReady);
+      const runs = await tapRun(browser, urls, 'portal', views, portalReady);
       runs.forEach((run, i) => portal[i].push(run));
       hello.push(...(await tapRun(browser, urls.slice(-1), 'hello', greetings, helloReady)));
     }
@@ -122,7 +135,7 @@ async function main() {
   console.log(
     `\nChannel switching on the portal home in Chromium ${version}, ${VIEWPORT.width}×${VIEWPORT.height}, ` +
       `CPU ${THROTTLE}x slower, demo answers without delay; tap to the new view's first content, ` +
-      `${switches} switches over ${channels.length} channels` +
+      `${switches} switches over ${views.length} channels` +
       (ROUNDS > 1 ? ` (${ROUNDS} rounds, the candidates taking turns at every tap)` : ''),
   );
   const rows = [];
