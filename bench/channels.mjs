@@ -89,6 +89,8 @@ async function tapRun(browser, urls, mode, steps, ready) {
   return pages.map(({ times, byLabel }) => ({ times, byLabel }));
 }
 
+const asRatio = (ratio) => `${ratio.toFixed(2)}x`;
+
 const portalReady = () => {
   const tabs = window.channelBench?.tabs() ?? [];
   return tabs.includes('健康') && document.querySelector('[data-testid="feed-item"]') !== null;
@@ -102,10 +104,20 @@ function switchFigures(runs) {
   for (const run of runs) for (const [label, t] of run.byLabel) perView.get(label).push(...t);
   return {
     times,
+    perView,
     p95: percentile(times, 95),
     roundP95s: runs.map((r) => percentile(r.times, 95)),
     each: [...perView].map(([label, t]) => `${label} ${ms(median(t))}`).join(', '),
   };
+}
+
+/**
+ * The median of `b`'s time over `a`'s, tap by tap: the two candidates' taps of the same view in
+ * the same cycle follow each other, so the ratio of each pair leaves out most of the drift of
+ * the machine that the percentiles of each carry.
+ */
+function pairedRatio(a, b) {
+  return median(a.map((t, k) => b[k] / t));
 }
 
 async function main() {
@@ -156,13 +168,22 @@ async function main() {
     `median ${ms(median(toggles))}, ${toggles.length} toggles`,
   ]);
   const last = candidates[candidates.length - 1];
-  rows.push(['ratio', `${(last.p95 / base).toFixed(2)}x`, '', `switch p95 / toggle p95`]);
+  rows.push(['ratio', asRatio(last.p95 / base), '', `switch p95 / toggle p95`]);
   if (candidates.length > 1) {
     rows.push([
       'working tree / before',
-      `${(last.p95 / candidates[0].p95).toFixed(2)}x`,
+      asRatio(last.p95 / candidates[0].p95),
       '',
       `switch p95 against ${candidates[0].label}`,
+    ]);
+    const each = [...last.perView].map(
+      ([label, t]) => `${label} ${asRatio(pairedRatio(candidates[0].perView.get(label), t))}`,
+    );
+    rows.push([
+      '  tap by tap',
+      asRatio(pairedRatio(candidates[0].times, last.times)),
+      '',
+      `median of the pairs' ratios; by view ${each.join(', ')}`,
     ]);
   }
   const width = Math.max(24, ...rows.map(([what]) => what.length));
