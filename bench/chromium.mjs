@@ -1,12 +1,13 @@
 // The Chromium harness of the browser benchmarks (bench/feed.mjs, bench/channels.mjs): builds
 // a benchmark page in production mode with the preview's Vite configuration, serves it on
-// 127.0.0.1 (pictures under /img/ and /demo/ are drawn as plain coloured boxes), opens it in
+// 127.0.0.1 (pictures under /img/ and /demo/ are served as plain coloured boxes), opens it in
 // a fresh context at a CPU slow-down, and reads percentiles. Nothing here asserts.
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import http from 'node:http';
 import { tmpdir } from 'node:os';
 import { dirname, extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { crc32, deflateSync } from 'node:zlib';
 import { findChromium } from '../scripts/findChromium.mjs';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -19,11 +20,43 @@ const types = {
   '.svg': 'image/svg+xml',
 };
 
-/** A plain picture for a bench page's picture address: a box in a colour of its path. */
+/**
+ * A plain picture for a bench page's picture address: a box in a colour of its path, as a PNG,
+ * so that the browser decodes it as it decodes the portal's photos (an SVG would be parsed and
+ * drawn as a document of its own on the page's main thread).
+ */
 function picture(path) {
   let hash = 0;
   for (const c of path) hash = (hash * 31 + c.charCodeAt(0)) >>> 0;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="223" height="167"><rect width="223" height="167" fill="hsl(${hash % 360} 60% 70%)"/></svg>`;
+  const [width, height] = [223, 167];
+  const row = Buffer.from([0, ...Array.from({ length: width }, () => hslBytes(hash % 360)).flat()]);
+  const chunk = (type, data) => {
+    const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+    const size = Buffer.alloc(4);
+    size.writeUInt32BE(data.length);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(body));
+    return Buffer.concat([size, body, crc]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8); // 8 bits a channel, RGB
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.concat(Array.from({ length: height }, () => row)))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** hsl(hue 60% 70%) as RGB bytes. */
+function hslBytes(hue) {
+  const f = (n) => {
+    const k = (n + hue / 30) % 12;
+    return Math.round(255 * (0.7 - 0.6 * 0.3 * Math.max(-1, Math.min(k - 3, 9 - k, 1))));
+  };
+  return [f(0), f(8), f(4)];
 }
 
 /** Builds the page `bench/<name>/index.html` in production mode; resolves with its folder. */
@@ -52,7 +85,7 @@ export function servePage(dir) {
   const server = http.createServer((req, res) => {
     const path = new URL(req.url ?? '/', 'http://127.0.0.1').pathname.replace(/^\/+/, '/');
     if (/^\/(img|demo)\/.+\.svg$/.test(path)) {
-      res.writeHead(200, { 'Content-Type': types['.svg'], 'Cache-Control': 'max-age=3600' });
+      res.writeHead(200, { 'Content-Type': types['.png'], 'Cache-Control': 'max-age=3600' });
       res.end(picture(path));
       return;
     }

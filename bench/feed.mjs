@@ -7,14 +7,19 @@
 //   and the long tasks (over 50 ms) during the scroll;
 // - DOM nodes and JS heap (after a forced garbage collection) against the same 1,000 items
 //   drawn by a plain ScrollView;
-// - the feed paged from page 5 to page 50: the growth of its JS heap.
+// - the feed paged from page 5 to page 50: the growth of its JS heap, and that growth less the
+//   code the engine compiled meanwhile (read from heap snapshots): functions that grow hot while
+//   the pages come are compiled to machine code, which is no part of what the list keeps.
 // Nothing here asserts: the figures are printed beside their targets.
-import { median, ms, openThrottled, percentile, withBenchPage } from './chromium.mjs';
+// With BENCH_AGAINST=<commit> (bench/feedChannelsAb.mjs) the feed of that commit and that of the
+// working tree take turns in every round, and each figure is printed for both.
+import { median, ms, openThrottled, percentile } from './chromium.mjs';
+import { againstCommit, spread, withCandidatePages } from './feedChannelsAb.mjs';
 
 const THROTTLE = 4;
 const SCROLL_PX = 20_000;
 const STEP_PX = 40;
-const ROUNDS = 2;
+const ROUNDS = againstCommit() === null ? 2 : 3;
 const VIEWPORT = { width: 375, height: 812 };
 
 /* global PerformanceObserver, requestAnimationFrame -- scrollThrough runs in the page */
@@ -70,6 +75,31 @@ async function memory(page, cdp) {
   return { heap, nodes };
 }
 
+/** The bytes of compiled code (bytecode and machine code) in a heap snapshot of the page. */
+async function compiledCode(cdp) {
+  const chunks = [];
+  const collect = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const code = snapshot.meta.node_types[fields.indexOf('type')].indexOf('code');
+  const [type, size] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  let bytes = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    if (nodes[i + type] === code) bytes += nodes[i + size];
+  }
+  return bytes;
+}
+
+/** The heap after a collection, its compiled code and the heap less that code. */
+async function heapParts(page, cdp) {
+  const { heap } = await memory(page, cdp);
+  const code = await compiledCode(cdp);
+  return { heap, code, data: heap - code };
+}
+
 async function scrollRun(browser, url, mode) {
   const { context, page, cdp, problems } = await openMode(browser, url, mode, THROTTLE);
   const run = await page.evaluate(scrollThrough, { total: SCROLL_PX, step: STEP_PX });
@@ -105,12 +135,17 @@ async function pagingRun(browser, url) {
     await page.waitForTimeout(800);
   };
   await pageTo(5);
-  const at5 = await memory(page, cdp);
+  const at5 = await heapParts(page, cdp);
   await pageTo(50);
-  const at50 = await memory(page, cdp);
-  const items = await page.evaluate(
-    () => window.bench.scrollNode().querySelectorAll('[data-testid="feed-item"]').length,
-  );
+  const at50 = await heapParts(page, cdp);
+  const items = {
+    drawn: await page.evaluate(
+      () => window.bench.scrollNode().querySelectorAll('[data-testid="feed-item"]').length,
+    ),
+    // Ten items a page.
+    at5: 50,
+    served: (await served()) * 10,
+  };
   await context.close();
   if (problems.length > 0) throw new Error(`paging: ${problems.join('; ')}`);
   return { at5, at50, items };
@@ -118,67 +153,110 @@ async function pagingRun(browser, url) {
 
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 const pct = (ratio) => `${(ratio * 100).toFixed(1)} %`;
+const times = (ratio) => `${ratio.toFixed(2)}x`;
+const over50 = (run) => run.longTasks.filter((d) => d > 50).length;
+
+/** A candidate's figures from its scroll runs and its paging run; `flat` is the text-row baseline. */
+function figures(feed, flat, plain, paging) {
+  const flatP95 = median(flat.map((r) => r.p95));
+  const long = feed.flatMap((r) => r.longTasks);
+  const growth = (part) => (paging.at50[part] - paging.at5[part]) / paging.at5[part];
+  return {
+    p95: median(feed.map((r) => r.p95)),
+    p95Ratios: feed.map((r) => r.p95 / flatP95),
+    longPerRun: feed.map(over50),
+    long: long.filter((d) => d > 50).length,
+    longAll: long.length,
+    longest: long.length ? Math.max(...long) : 0,
+    nodes: median(feed.map((r) => r.nodes)),
+    heap: median(feed.map((r) => r.heap)),
+    plain,
+    paging,
+    growth: growth('heap'),
+    dataGrowth: growth('data'),
+  };
+}
+
+/** The rows of one candidate's figures: what, ratio, target, details. */
+function rowsOf(f, flat) {
+  const flatP95 = median(flat.map((r) => r.p95));
+  const flatLong = flat.reduce((n, r) => n + over50(r), 0);
+  const { at5, at50, items } = f.paging;
+  const perItem = (at50.data - at5.data) / (items.served - items.at5);
+  return [
+    [
+      'frame time p95',
+      times(f.p95 / flatP95),
+      'at most 1.5x',
+      `feed ${ms(f.p95)} / FlatList of text rows ${ms(flatP95)}` +
+        (f.p95Ratios.length > 1 ? `; each round ${spread(f.p95Ratios, times)}` : ''),
+    ],
+    [
+      'long tasks over 50 ms',
+      `${f.long}`,
+      'none',
+      `feed ${f.long} of ${f.longAll} (longest ${f.longest ? ms(f.longest) : 'none'}; ` +
+        `each round ${spread(f.longPerRun, String)}) / text rows ${flatLong}`,
+    ],
+    [
+      'DOM nodes',
+      pct(f.nodes / f.plain.nodes),
+      'at most 10 %',
+      `feed ${f.nodes} / ScrollView of the same items ${f.plain.nodes}`,
+    ],
+    [
+      'JS heap',
+      pct(f.heap / f.plain.heap),
+      'at most 33 %',
+      `feed ${mb(f.heap)} / ScrollView of the same items ${mb(f.plain.heap)}`,
+    ],
+    [
+      'heap, page 5 → 50',
+      pct(f.growth),
+      'at most 10 %',
+      `${mb(at5.heap)} → ${mb(at50.heap)} (${items.drawn} items drawn of ${items.served})`,
+    ],
+    [
+      '  less compiled code',
+      pct(f.dataGrowth),
+      '',
+      `${mb(at5.data)} → ${mb(at50.data)}, ${Math.round(perItem)} bytes an item; ` +
+        `compiled code ${mb(at5.code)} → ${mb(at50.code)}`,
+    ],
+  ];
+}
 
 async function main() {
-  const done = await withBenchPage('feed', async (browser, url) => {
+  const done = await withCandidatePages('feed', async (browser, candidates) => {
+    const baseline = candidates[candidates.length - 1].url;
     // Candidates take turns, so that drift of the machine hits them alike.
-    const feed = [];
+    const feed = candidates.map(() => []);
     const flat = [];
     for (let round = 0; round < ROUNDS; round++) {
-      feed.push(await scrollRun(browser, url, 'feed'));
-      flat.push(await scrollRun(browser, url, 'flat'));
+      for (const [i, { url }] of candidates.entries()) {
+        feed[i].push(await scrollRun(browser, url, 'feed'));
+      }
+      flat.push(await scrollRun(browser, baseline, 'flat'));
     }
-    const plain = await scrollRun(browser, url, 'scroll');
-    const paging = await pagingRun(browser, url);
-
-    const feedP95 = median(feed.map((r) => r.p95));
-    const flatP95 = median(flat.map((r) => r.p95));
-    const feedLong = feed.flatMap((r) => r.longTasks);
-    const flatLong = flat.flatMap((r) => r.longTasks);
-    const feedNodes = median(feed.map((r) => r.nodes));
-    const feedHeap = median(feed.map((r) => r.heap));
-    const growth = (paging.at50.heap - paging.at5.heap) / paging.at5.heap;
-    const longest = (list) => (list.length ? ms(Math.max(...list)) : 'none');
+    const plain = await scrollRun(browser, baseline, 'scroll');
+    const paging = [];
+    for (const { url } of candidates) paging.push(await pagingRun(browser, url));
 
     console.log(
       `\nRecommended feed in Chromium ${browser.version()}, ${VIEWPORT.width}×${VIEWPORT.height}, ` +
         `CPU ${THROTTLE}x slower, ${SCROLL_PX.toLocaleString('en')} px at ${STEP_PX} px a frame, ` +
-        `median of ${ROUNDS} rounds`,
+        `median of ${ROUNDS} rounds` +
+        (candidates.length > 1 ? ', the candidates taking turns in every round' : ''),
     );
-    const rows = [
-      [
-        'frame time p95',
-        `feed ${ms(feedP95)} / FlatList of text rows ${ms(flatP95)}`,
-        `${(feedP95 / flatP95).toFixed(2)}x`,
-        'at most 1.5x',
-      ],
-      [
-        'long tasks over 50 ms',
-        `feed ${feedLong.filter((d) => d > 50).length} of ${feedLong.length} (longest ${longest(feedLong)}) / text rows ${flatLong.filter((d) => d > 50).length}`,
-        `${feedLong.filter((d) => d > 50).length}`,
-        'none',
-      ],
-      [
-        'DOM nodes',
-        `feed ${feedNodes} / ScrollView of the same items ${plain.nodes}`,
-        pct(feedNodes / plain.nodes),
-        'at most 10 %',
-      ],
-      [
-        'JS heap',
-        `feed ${mb(feedHeap)} / ScrollView of the same items ${mb(plain.heap)}`,
-        pct(feedHeap / plain.heap),
-        'at most 33 %',
-      ],
-      [
-        'heap, page 5 → 50',
-        `${mb(paging.at5.heap)} → ${mb(paging.at50.heap)} (${paging.items} items drawn of 500)`,
-        pct(growth),
-        'at most 10 %',
-      ],
-    ];
-    for (const [what, figures, ratio, target] of rows) {
-      console.log(`  ${what.padEnd(22)} ${ratio.padStart(7)}   ${target.padEnd(13)} ${figures}`);
+    const all = candidates.map((c, i) => ({
+      label: c.label,
+      rows: rowsOf(figures(feed[i], flat, plain, paging[i]), flat),
+    }));
+    for (const { label, rows } of all) {
+      if (all.length > 1) console.log(`  ${label}:`);
+      for (const [what, ratio, target, details] of rows) {
+        console.log(`  ${what.padEnd(22)} ${ratio.padStart(7)}   ${target.padEnd(13)} ${details}`);
+      }
     }
     return true;
   });

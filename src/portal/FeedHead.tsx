@@ -23,10 +23,125 @@ const CAROUSEL_DELAY = 3000;
 
 const open = (row: BlockRow) => () => appJump(row.url);
 
+type Styles = ReturnType<typeof makeStyles>;
+
+interface BlockProps {
+  rows: BlockRow[];
+  /** The width of a carousel page. */
+  width: number;
+  s: Styles;
+}
+
+/** The banner carousel, a bar for each banner under its pages. */
+const BannerCarousel = memo(function BannerCarousel({ rows, width, s }: BlockProps) {
+  return (
+    <Swiper
+      autoplay
+      autoplayDelay={CAROUSEL_DELAY}
+      deviceWidth={width}
+      style={s.banner}
+      Indicator={(page) => (
+        <View style={s.bars} pointerEvents="none" testID="banner-indicator">
+          {rows.map((row, i) => (
+            <View
+              key={i}
+              testID="banner-bar"
+              style={[s.bar, i + 1 === page ? s.barOn : s.barOff]}
+            />
+          ))}
+        </View>
+      )}
+    >
+      {rows.map((row, i) => (
+        <Pressable
+          key={i}
+          accessibilityRole="imagebutton"
+          accessibilityLabel={row.title || row.name || `轮播图${i + 1}`}
+          onPress={open(row)}
+        >
+          <Image
+            testID="banner-picture"
+            source={row.img ? { uri: row.img } : undefined}
+            resizeMode="cover"
+            style={[s.bannerPicture, { width }]}
+          />
+        </Pressable>
+      ))}
+    </Swiper>
+  );
+});
+
+/** The entry grid, four to a row; nothing without entries. */
+const EntryGrid = memo(function EntryGrid({ rows, s }: Omit<BlockProps, 'width'>) {
+  if (rows.length === 0) return null;
+  return (
+    <View style={s.grid} testID="entry-grid">
+      {rows.map((row, i) => (
+        <Pressable
+          key={i}
+          accessibilityRole="button"
+          accessibilityLabel={row.name || `入口${i + 1}`}
+          onPress={open(row)}
+          style={s.entry}
+        >
+          <Image
+            testID="entry-icon"
+            source={row.img ? { uri: row.img } : undefined}
+            resizeMode="contain"
+            style={s.entryIcon}
+          />
+          <Text style={s.entryName} numberOfLines={2} ellipsizeMode="tail">
+            {row.name}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+});
+
+/** The strip carousel, its title on each picture and a dot for each strip. */
+const StripCarousel = memo(function StripCarousel({ rows, width, s }: BlockProps) {
+  return (
+    <Swiper
+      autoplay
+      autoplayDelay={CAROUSEL_DELAY}
+      deviceWidth={width}
+      style={s.strip}
+      Indicator={(page) => (
+        <View style={s.dots} pointerEvents="none" testID="strip-indicator">
+          {rows.map((row, i) => (
+            <View key={i} testID="strip-dot" style={i + 1 === page ? s.dotOn : s.dotOff} />
+          ))}
+        </View>
+      )}
+    >
+      {rows.map((row, i) => (
+        <Pressable
+          key={i}
+          accessibilityRole="imagebutton"
+          accessibilityLabel={row.title || `图片${i + 1}`}
+          onPress={open(row)}
+        >
+          <Image
+            testID="strip-picture"
+            source={row.img ? { uri: row.img } : undefined}
+            resizeMode="cover"
+            style={[s.stripPicture, { width }]}
+          />
+          <Text style={s.stripTitle} numberOfLines={1}>
+            {row.title}
+          </Text>
+        </Pressable>
+      ))}
+    </Swiper>
+  );
+});
+
 /**
  * The head of the recommended feed, top to bottom: the loading row while the first page is on
  * its way, the banner carousel, the entry grid, the pinned news under "置顶新闻", the strip
- * carousel and the title "精选" of the feed below.
+ * carousel and the title "精选" of the feed below. The configured blocks are drawn once: the
+ * first page's arrival (the loading row, the pinned news) leaves them as they are.
  */
 export const FeedHead = memo(function FeedHead({
   blocks,
@@ -48,103 +163,13 @@ export const FeedHead = memo(function FeedHead({
   return (
     <View testID="feed-head">
       <ListFoot loading={firstLoading} />
-
-      <Swiper
-        autoplay
-        autoplayDelay={CAROUSEL_DELAY}
-        deviceWidth={width}
-        style={s.banner}
-        Indicator={(page) => (
-          <View style={s.bars} pointerEvents="none" testID="banner-indicator">
-            {bannerList.map((row, i) => (
-              <View
-                key={i}
-                testID="banner-bar"
-                style={[s.bar, i + 1 === page ? s.barOn : s.barOff]}
-              />
-            ))}
-          </View>
-        )}
-      >
-        {bannerList.map((row, i) => (
-          <Pressable
-            key={i}
-            accessibilityRole="imagebutton"
-            accessibilityLabel={row.title || row.name || `轮播图${i + 1}`}
-            onPress={open(row)}
-          >
-            <Image
-              testID="banner-picture"
-              source={row.img ? { uri: row.img } : undefined}
-              resizeMode="cover"
-              style={[s.bannerPicture, { width }]}
-            />
-          </Pressable>
-        ))}
-      </Swiper>
-
-      {entryList.length > 0 ? (
-        <View style={s.grid} testID="entry-grid">
-          {entryList.map((row, i) => (
-            <Pressable
-              key={i}
-              accessibilityRole="button"
-              accessibilityLabel={row.name || `入口${i + 1}`}
-              onPress={open(row)}
-              style={s.entry}
-            >
-              <Image
-                testID="entry-icon"
-                source={row.img ? { uri: row.img } : undefined}
-                resizeMode="contain"
-                style={s.entryIcon}
-              />
-              <Text style={s.entryName} numberOfLines={2} ellipsizeMode="tail">
-                {row.name}
-              </Text>
-            </Pressable>
-          ))}
-        </View>
-      ) : null}
-
+      <BannerCarousel rows={bannerList} width={width} s={s} />
+      <EntryGrid rows={entryList} s={s} />
       {sectionTitle('置顶新闻')}
       {topNews.map((item, i) => (
         <TopNewsItem key={i} item={item} onPress={onOpen} />
       ))}
-
-      <Swiper
-        autoplay
-        autoplayDelay={CAROUSEL_DELAY}
-        deviceWidth={width}
-        style={s.strip}
-        Indicator={(page) => (
-          <View style={s.dots} pointerEvents="none" testID="strip-indicator">
-            {stripList.map((row, i) => (
-              <View key={i} testID="strip-dot" style={i + 1 === page ? s.dotOn : s.dotOff} />
-            ))}
-          </View>
-        )}
-      >
-        {stripList.map((row, i) => (
-          <Pressable
-            key={i}
-            accessibilityRole="imagebutton"
-            accessibilityLabel={row.title || `图片${i + 1}`}
-            onPress={open(row)}
-          >
-            <Image
-              testID="strip-picture"
-              source={row.img ? { uri: row.img } : undefined}
-              resizeMode="cover"
-              style={[s.stripPicture, { width }]}
-            />
-            <Text style={s.stripTitle} numberOfLines={1}>
-              {row.title}
-            </Text>
-          </Pressable>
-        ))}
-      </Swiper>
-
+      <StripCarousel rows={stripList} width={width} s={s} />
       {sectionTitle('精选')}
     </View>
   );

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import {
   Image,
   ImageBackground,
@@ -98,8 +98,10 @@ async function loadHotTitles(isAlive: () => boolean, show: (titles: string[]) =>
  * The portal header, drawn on the banner: logo, local weather, personal centre, publish (with
  * its menu, for approved accounts), and the search field with the cycling hot titles and the
  * scan mark. It holds its own alert dialog and toast as the global ones while it shows.
+ * Its props are constants of the page it heads, so it is not drawn again when the page below
+ * it changes (a channel switch).
  */
-export function Header({ banner, imgWidth, imgHeight }: HeaderProps) {
+export const Header = memo(function Header({ banner, imgWidth, imgHeight }: HeaderProps) {
   const [styles] = useState(makeStyles);
   const alive = useAlive();
   const [userInfoText, setUserInfoText] = useState<string | null>(null);
@@ -248,7 +250,7 @@ export function Header({ banner, imgWidth, imgHeight }: HeaderProps) {
       <HToast register />
     </View>
   );
-}
+});
 
 function makeStyles() {
   return StyleSheet.create({
