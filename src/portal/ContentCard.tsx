@@ -1,4 +1,4 @@
-import { memo, useState, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import {
   Image,
   Pressable,
@@ -12,6 +12,7 @@ import { fp, sv, textOf } from '../core';
 import { hostUrl } from '../bridge';
 import play from '../assets/images/img-PopScience/play.png';
 import { contentTypeOf, feedLayout, pictureAddresses, type ContentItem } from './contentItem';
+import { keptStyles } from './keptStyles';
 import { openAccountHome, publisherOf } from './publisher';
 
 /** A badge drawn first in the meta row of every one-picture article of a list (e.g. "音频"). */
@@ -82,6 +83,9 @@ export interface ContentCardProps {
 }
 
 const VISITS = ' 浏览 ';
+
+/** Made once for all cards (and again when the window metrics change), not on every mount. */
+const stylesNow = keptStyles(makeStyles);
 
 function makeStyles() {
   const avatar = sv(88);
@@ -346,7 +350,7 @@ export const ContentCard = memo(function ContentCard({
   options = defaultCardOptions,
   children,
 }: ContentCardProps) {
-  const [styles] = useState(makeStyles);
+  const styles = stylesNow();
   const layout = feedLayout(item);
   if (layout === 'none') return <View />;
   const publisher = publisherOf(item);
