@@ -6,8 +6,9 @@
 //   the app alone (bench/browser/pages/app: the main root, the demo gateway, no simulator) and
 //   for the preview with its simulator, against the frame that first shows the greeting (in a
 //   window of the same size: the phone's for the app alone, the preview's for the preview);
-// - a secondary page opened by a tap (融媒 tab, 更多 of 融媒头条), a tab of a tab component
-//   switched (the tab bar of that page) and a dialog opened (清除缓存 on the settings screen),
+// - a secondary page opened by a tap (更多 of 融媒头条 on the media tab page, itself opened once
+//   as a secondary page by a link from the host), a tab of a tab component switched (the tab
+//   bar of the page it opens) and a dialog opened (清除缓存 on the settings screen),
 //   each from the pointer going down to the frame that shows the result, p95 against the
 //   greeting's toggle in a window the preview's size (the first tap of each kind in a session
 //   warms the code up and is not counted);
@@ -93,9 +94,13 @@ async function loadOnce(browser, url, scope, viewport) {
 // nothing; only once the text is there do they ask whether the browser shows it (not hidden,
 // not fully transparent), which makes it work out the page's styles.
 
-/** In the page: the top page layer's secondary page shows components with text. */
-function secondPageShows() {
+/**
+ * In the page: a page layer above the `below` there were before the tap is there, and its
+ * secondary page shows components with text.
+ */
+function secondPageShows(below) {
   const layers = document.querySelectorAll('[data-testid="page-layer"]');
+  if (layers.length <= below) return false;
   const second = layers[layers.length - 1]?.querySelector('[data-testid="second-page"]');
   // The page's components sit in its scroller, after its navigation bars.
   const scroller = second?.lastElementChild;
@@ -159,10 +164,11 @@ async function helloToggles(browser, url) {
   }
 }
 
+/** Closes the top page layer, back to the media tab page (the only layer left). */
 const closeTopPage = async (page) => {
   await page.getByTestId('system-back').click();
   await page.waitForFunction(
-    () => document.querySelectorAll('[data-testid="page-layer"]').length === 0,
+    () => document.querySelectorAll('[data-testid="page-layer"]').length === 1,
   );
 };
 
@@ -177,9 +183,13 @@ async function previewTaps(browser, tree) {
   const out = { open: [], tab: [], dialog: [] };
   try {
     await page.getByTestId('tab-pane-0').waitFor({ state: 'attached', timeout: 30_000 });
-    await page.getByTestId('host-tab-1').click();
-    const pane = page.getByTestId('tab-pane-1');
-    const more = pane
+    // The media tab page opens as a secondary page, by a link from the host.
+    await page.getByTestId('panel-host').click();
+    await page.getByTestId('link-type').selectOption('1');
+    await page.getByTestId('link-value').fill('tab-media');
+    await page.getByTestId('link-open').click();
+    const tabPage = page.locator('[data-testid="page-layer"][data-route="SecondPage"]').first();
+    const more = tabPage
       .getByTestId('com-header')
       .filter({ hasText: '融媒头条' })
       .getByTestId('com-header-more');
@@ -190,7 +200,7 @@ async function previewTaps(browser, tree) {
     if (only.includes('open')) {
       await session.throttle(THROTTLE);
       for (let i = 0; i <= TAPS; i++) {
-        const took = await tap(page, more, { source: secondPageShows });
+        const took = await tap(page, more, { source: secondPageShows, arg: 1 });
         if (i > 0) out.open.push(took);
         await settle(page, 300);
         await session.throttle(1);
