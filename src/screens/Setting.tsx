@@ -265,9 +265,10 @@ export function Setting({ mobileId, version }: StartParams) {
           ))}
         </View>
       </ScrollView>
+      {/* The question shows in the frame after the tap, without fading in from nothing. */}
       <Modal
         transparent
-        animationType="fade"
+        animationType="none"
         visible={clearCachePopup}
         onRequestClose={() => setClearCachePopup(false)}
       >
