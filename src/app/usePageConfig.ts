@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useLoadOnce } from '../core';
 import { showcomponent } from '../bridge';
+import { drawNow } from './drawNow';
 import { splitPage, type SplitPage } from './pageConfig';
 
 /** Where a page configuration stands: asked for, drawn, or not to be had. */
@@ -25,8 +26,8 @@ function ask(biz: Record<string, unknown> | null): Promise<Outcome> | null {
  * Loads a page configuration once. The request goes out as the screen first draws, not after
  * its first frame: everything the page shows waits for this answer. Any answer but a success,
  * and any failure, leaves the page without one (`failed`) and is handed to `onFailure`, when
- * given; an answer that arrives after the screen is gone is dropped. `request` and `onFailure`
- * are read only on the first draw.
+ * given; an answer that arrives after the screen is gone is dropped. A page that arrives is
+ * drawn at once (see drawNow). `request` and `onFailure` are read only on the first draw.
  */
 export function usePageConfig(
   request: () => Record<string, unknown> | null,
@@ -39,7 +40,7 @@ export function usePageConfig(
       if (!isAlive()) return;
       const page = outcome.answered ? splitPage(outcome.answer) : null;
       if (page) {
-        setLoad({ state: 'loaded', page });
+        drawNow(() => setLoad({ state: 'loaded', page }));
         return;
       }
       setLoad({ state: 'failed' });
