@@ -32,6 +32,22 @@ export async function scrollToEnd(list: Locator): Promise<void> {
   });
 }
 
+/**
+ * Scrolls a virtualised list to its very end. A list guesses the height of the cards it has not
+ * drawn yet from those it has, so the cards it draws in after a scroll can push its end further
+ * down: it scrolls again until the end stays where it is (at most ten times).
+ */
+export async function scrollToSettledEnd(page: Page, list: Locator): Promise<void> {
+  for (let i = 0; i < 10; i++) {
+    await scrollToEnd(list);
+    await page.waitForTimeout(250);
+    const atEnd = await list.evaluate(
+      (node) => node.scrollTop + node.clientHeight >= node.scrollHeight - 1,
+    );
+    if (atEnd) return;
+  }
+}
+
 /** How many answered requests of an interface the log holds. */
 async function answered(page: Page, interfaceId: string): Promise<number> {
   return page

@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { scrollToEnd, sentTo, settleAndShoot } from '../channelViews';
+import { scrollToEnd, scrollToSettledEnd, sentTo, settleAndShoot } from '../channelViews';
 import { openLogEntries, type Helpers } from '../helpers';
 import {
   closeTopPage,
@@ -67,7 +67,7 @@ export async function journey(page: Page, h: Helpers): Promise<void> {
   await scrollForChannelPages(page, general, generalPages, 3);
   const generalEnd = general.getByText('已经没有更多了～～');
   await generalEnd.waitFor();
-  await scrollToEnd(general);
+  await scrollToSettledEnd(page, general);
   await page.waitForTimeout(400);
   h.assert(
     JSON.stringify(await generalPages()) === '[1,2,3]',
@@ -88,7 +88,7 @@ export async function journey(page: Page, h: Helpers): Promise<void> {
   await scrollForChannelPages(page, audio, audioPages, 2);
   const audioEnd = audio.getByText('已经没有更多了～～');
   await audioEnd.waitFor();
-  await scrollToEnd(audio);
+  await scrollToSettledEnd(page, audio);
   await page.waitForTimeout(400);
   h.assert(await aboveHostTabBar(page, audioEnd), 'the audio list ends above the tab bar');
   h.assert(

@@ -63,6 +63,8 @@ export interface ChannelContentListProps {
 const PAGE_SIZE = 10;
 /** Screen heights of cards kept drawn around the visible part. */
 const WINDOW_SIZE = 6;
+/** The height of the usual card (one picture beside a two-line title), in design units. */
+const USUAL_CARD_HEIGHT = 390;
 
 function makeStyles() {
   return StyleSheet.create({
@@ -122,6 +124,8 @@ export function ChannelContentList({ channelId, options }: ChannelContentListPro
         keyExtractor={keyOf}
         renderItem={renderItem}
         windowSize={WINDOW_SIZE}
+        // The cards of the first screen first; the rest follow in the usual batches.
+        initialNumToRender={Math.ceil(height / sv(USUAL_CARD_HEIGHT))}
         onEndReached={list.loadMore}
         onEndReachedThreshold={0.1}
         ListHeaderComponent={

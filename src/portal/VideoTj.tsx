@@ -52,8 +52,9 @@ export function VideoTj() {
       keyExtractor={keyOf}
       renderItem={renderCard}
       getItemLayout={itemLayout}
-      // The rows of the first screen first; the rest follow a few at a time.
-      initialNumToRender={Math.ceil(height / rowHeight()) + 1}
+      // The rows of the first screen first (the last one cut by the list's end counts); the rest
+      // follow a few at a time.
+      initialNumToRender={Math.ceil(height / rowHeight())}
       maxToRenderPerBatch={3}
       windowSize={7}
       ListFooterComponent={foot}
