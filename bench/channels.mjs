@@ -18,7 +18,11 @@ const TARGET_MS = 100;
 /** Turns of each candidate: one for a plain run, more when two candidates are compared. */
 const ROUNDS = againstCommit() === null ? 1 : 2;
 
-/** The channels of the demo home with a view of their own, and what shows their first content. */
+/**
+ * The channels of the demo home with a view of their own, and what shows their first content
+ * (the first of it drawn within the window counts). The recommended feed's first screen is its
+ * head (the banner carousel, the entries): its first feed item lies below the fold.
+ */
 const channels = [
   ['热榜', '[data-testid="hot-list"] [role="button"]'],
   ['专题', '[data-testid="channel-content-list"] [role="link"]'],
@@ -26,7 +30,10 @@ const channels = [
   ['科学解读', '[data-testid="channel-content-list"] [role="link"]'],
   ['科普VR', '[data-testid="science-vr"] [role="button"]'],
   ['健康', '[data-testid="channel-content-list"] [role="link"]'],
-  ['推荐', '[data-testid="feed-item"]'],
+  [
+    '推荐',
+    '[data-testid="feed-head"] [data-testid="banner-picture"], [data-testid="feed-head"] [data-testid="entry-icon"]',
+  ],
 ];
 /**
  * The views tapped through: all of them, or those that BENCH_VIEWS names (labels joined by

@@ -5,7 +5,8 @@
  *   delay, nobody signed in;
  * - `hello`: a text that a tap toggles between two greetings (the baseline).
  * `window.channelBench.tap(label, content)` taps the portal tab or the greeting of that label and resolves
- * with the milliseconds from the tap to the frame that first shows what it brought.
+ * with the milliseconds from the tap to the frame that first shows what it brought within the
+ * window.
  */
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -128,6 +129,17 @@ function press(node: HTMLElement): void {
   node.dispatchEvent(new MouseEvent('click', { ...at, buttons: 0 }));
 }
 
+/**
+ * Whether something that `selector` finds is drawn within the window: content laid out below
+ * the fold is not what a person sees first.
+ */
+function inView(selector: string): boolean {
+  return Array.from(document.querySelectorAll(selector)).some((node) => {
+    const box = node.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && box.top < window.innerHeight && box.bottom > 0;
+  });
+}
+
 window.channelBench = {
   mode,
   tabs: () =>
@@ -143,7 +155,7 @@ window.channelBench = {
     press(node);
     for (;;) {
       await frame();
-      if (document.querySelector(content)) {
+      if (inView(content)) {
         // Laid out in the frame just begun: it shows once that frame is painted, as the next begins.
         return (await frame()) - started;
       }
