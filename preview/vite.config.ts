@@ -50,6 +50,10 @@ export default defineConfig({
     rolldownOptions: { resolve: { extensions } },
   },
   build: {
+    // Every picture is a file of its own, fetched as it is drawn: inlined, the first page's
+    // script would carry every small picture any of its modules imports (the weather icons,
+    // the badges), most of which it never shows.
+    assetsInlineLimit: 0,
     rollupOptions: {
       treeshake: {
         // These modules do nothing when they load. Said so, a chunk that reaches them through
