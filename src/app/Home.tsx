@@ -1,14 +1,10 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StartParams } from '../core';
-import {
-  NavComponents,
-  PageComponents,
-  PORTAL_HOME_STYLE_TYPE,
-  type PageComponentRecord,
-} from '../pageBuilder';
+import { PORTAL_HOME_STYLE_TYPE, type PageComponentRecord } from '../pageBuilder';
 import { PortalHome } from '../portal';
 import { layoutHome } from './pageConfig';
+import { NavComponents, PageComponents } from './pageDispatchers';
 import { usePageConfig } from './usePageConfig';
 import { useTopFirst } from './useTopFirst';
 
