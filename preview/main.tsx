@@ -7,6 +7,7 @@ import './styles.css';
 import { createRoot } from 'react-dom/client';
 import { setLogSink } from '../src/core';
 import { configureSettings } from '../src/core';
+import { frameRecords } from '../src/pageBuilder';
 import { demoSettings } from './demoSettings';
 import { loadPrefs, setAppApi } from './host/app';
 import { applyDevice } from './host/device';
@@ -67,10 +68,10 @@ function boot(): void {
     update({ bootError: describeBootError(error) });
     return;
   }
-  Promise.all([import('../src/app'), import('../src/bridge'), import('../src/pageBuilder')])
-    .then(([app, bridge, pageBuilder]) => {
-      // Every drawn record sits in a frame the playground can outline.
-      pageBuilder.frameRecords(RecordFrame);
+  // Every drawn record sits in a frame the playground can outline.
+  frameRecords(RecordFrame);
+  Promise.all([import('../src/app'), import('../src/bridge')])
+    .then(([app, bridge]) => {
       app.registerRootScreens();
       setAppApi({ appJump: bridge.appJump, rootScreens: app.rootScreens });
       update({ ready: true });

@@ -50,13 +50,20 @@ export default defineConfig({
     rolldownOptions: { resolve: { extensions } },
   },
   build: {
+    // Every picture is a file of its own, fetched as it is drawn: inlined, the first page's
+    // script would carry every small picture any of its modules imports (the weather icons,
+    // the badges), most of which it never shows.
+    assetsInlineLimit: 0,
     rollupOptions: {
       treeshake: {
         // These modules do nothing when they load. Said so, a chunk that reaches them through
-        // an index but uses none of their names does not load them: SM2, its curve arithmetic
-        // and the utilities (with their pictures) then come with the screens that use them,
-        // not with the first page.
-        moduleSideEffects: (id: string) => !/\/src\/core\/(sm2|sm3|utils)\.ts$/.test(id),
+        // an index but uses none of their names does not load them: SM2, its curve arithmetic,
+        // the utilities (with their pictures) and the time format (with dayjs) then come with
+        // the screens that use them, and the page builder's components with the dispatchers
+        // that place them, not with the first page.
+        moduleSideEffects: (id: string) =>
+          !/\/src\/core\/(sm2|sm3|utils|timetsf)\.ts$/.test(id) &&
+          !/\/src\/(pageBuilder|portal)\//.test(id),
       },
     },
   },

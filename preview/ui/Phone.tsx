@@ -1,5 +1,5 @@
 /** The phone: status bar, the host's tab bar with one main root per tab, the router stack and the host's overlays. */
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { containModals } from '../host/device';
 import { closePage, hostToast, popPage, restartApp, selectTab } from '../host/navigation';
 import {
@@ -11,9 +11,18 @@ import {
   type PageEntry,
   type SimState,
 } from '../host/store';
-import { AboutPage, LoginPage, MinePage, ScannerView, UnknownPage, WebviewPage } from './HostPages';
 import { Icon } from './icons';
 import { ScreenHost } from './ScreenHost';
+
+// The host's own pages (sign-in, Mine, About, a web view, the scanner) load when one first
+// opens: the phone's first page is a root screen.
+const hostPages = () => import('./HostPages');
+const LoginPage = lazy(() => hostPages().then((m) => ({ default: m.LoginPage })));
+const MinePage = lazy(() => hostPages().then((m) => ({ default: m.MinePage })));
+const AboutPage = lazy(() => hostPages().then((m) => ({ default: m.AboutPage })));
+const WebviewPage = lazy(() => hostPages().then((m) => ({ default: m.WebviewPage })));
+const ScannerView = lazy(() => hostPages().then((m) => ({ default: m.ScannerView })));
+const UnknownPage = lazy(() => hostPages().then((m) => ({ default: m.UnknownPage })));
 
 /** The host's five tabs; each but the scanner starts the main root with its own start parameters. */
 export const hostTabs = [
@@ -117,7 +126,13 @@ function tabStartParams(s: SimState, index: number): Record<string, unknown> {
 function TabPane({ s, index }: { s: SimState; index: number }) {
   // Start parameters are fixed when the tab first starts in this generation.
   const props = useMemo(() => tabStartParams(s, index), [s.generation]); // eslint-disable-line react-hooks/exhaustive-deps
-  if (index === SCAN_TAB) return <ScannerView />;
+  if (index === SCAN_TAB) {
+    return (
+      <Suspense fallback={null}>
+        <ScannerView />
+      </Suspense>
+    );
+  }
   return <ScreenHost appKey="PlatformProject" initialProps={props} />;
 }
 
@@ -143,6 +158,14 @@ function HostNavBar({ title, onBack, s }: { title: string; onBack: () => void; s
 }
 
 function PageBody({ page }: { page: PageEntry }) {
+  return (
+    <Suspense fallback={null}>
+      <PageContent page={page} />
+    </Suspense>
+  );
+}
+
+function PageContent({ page }: { page: PageEntry }) {
   switch (page.kind) {
     case 'root':
       return <ScreenHost appKey={page.name} initialProps={page.initialProps ?? {}} />;

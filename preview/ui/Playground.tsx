@@ -4,6 +4,7 @@
  * the error and leaves the last good drawing in place.
  */
 import { useState } from 'react';
+import { recordPathOf, validatePage } from '../../src/pageBuilder';
 import { demoHosts } from '../demoSettings';
 import { pages, PLAYGROUND_KEY } from '../fixtures/pages';
 import { parsePageConfigText } from '../gateway/pageConfig';
@@ -15,8 +16,7 @@ import { ProblemList, type CheckedProblem } from './ProblemList';
 import { recordKeysOf } from './recordHighlight';
 
 /** The page checker's problems of a configuration, as the playground draws it: a secondary page. */
-async function checkPage(config: unknown): Promise<CheckedProblem[]> {
-  const { validatePage, recordPathOf } = await import('../../src/pageBuilder');
+function checkPage(config: unknown): CheckedProblem[] {
   return validatePage(config, { page: 'second' }).map((problem) => ({
     ...problem,
     records: recordKeysOf(config, recordPathOf(problem.path)),
@@ -80,7 +80,7 @@ export function Playground() {
       .then(async (response) => {
         const answer = (await response.json()) as { ok?: boolean; error?: string };
         if (!response.ok || !answer.ok) throw new Error(answer.error ?? `HTTP ${response.status}`);
-        setProblems({ list: await checkPage(result.config), at: Date.now() });
+        setProblems({ list: checkPage(result.config), at: Date.now() });
         setError(null);
         setDrawn({
           count: result.count,

@@ -39,7 +39,7 @@ describe('Home', () => {
     ]);
   });
 
-  it('draws navigation bars above the page and portal homes with all the blocks', async () => {
+  it('draws navigation bars above the page and portal homes with all the blocks, which only they draw', async () => {
     installTestHost().answer(
       'showcomponent',
       ok([
@@ -57,8 +57,6 @@ describe('Home', () => {
       'nav:{"title":"top"}',
       'component:2000/2001',
       'portal:8,9,10,8',
-      'component:2001/9',
-      'component:2001/10',
       'portal:8,9,10,8',
     ]);
     expect(screen.getAllByTestId('portal-home')).toHaveLength(2);

@@ -2,15 +2,19 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StartParams } from '../core';
 import {
-  NavComponents,
-  PageComponents,
   PORTAL_HOME_STYLE_TYPE,
+  PORTAL_HOME_STYLE_TYPES,
   type PageComponentRecord,
 } from '../pageBuilder';
 import { PortalHome } from '../portal';
 import { layoutHome } from './pageConfig';
+import type { PageComponentLike } from './pageTypes';
+import { NavComponents, PageComponents } from './pageDispatchers';
 import { usePageConfig } from './usePageConfig';
 import { useTopFirst } from './useTopFirst';
+
+const isPortalHomeBlock = (record: PageComponentLike) =>
+  PORTAL_HOME_STYLE_TYPES.includes(record.componentStyleType as number);
 
 export interface HomeProps {
   params: StartParams;
@@ -34,17 +38,21 @@ export function Home({ params }: HomeProps) {
         <NavComponents key={`nav-${index}`} record={record} index={index} />
       ))}
       <View style={styles.list}>
-        {drawList.map((record, index) =>
-          record.componentStyleType === PORTAL_HOME_STYLE_TYPE ? (
-            <PortalHome
-              key={index}
-              record={record as PageComponentRecord}
-              homeData={layout.homeData as PageComponentRecord[]}
-            />
-          ) : (
-            <PageComponents key={index} record={record} index={index} />
-          ),
-        )}
+        {drawList.map((record, index) => {
+          if (record.componentStyleType === PORTAL_HOME_STYLE_TYPE) {
+            return (
+              <PortalHome
+                key={index}
+                record={record as PageComponentRecord}
+                homeData={layout.homeData as PageComponentRecord[]}
+              />
+            );
+          }
+          // The portal home's other blocks are its data (homeData), drawn by it alone: the
+          // dispatcher has no component for them (and on the web need not load for them).
+          if (isPortalHomeBlock(record)) return null;
+          return <PageComponents key={index} record={record} index={index} />;
+        })}
       </View>
     </View>
   );

@@ -1,8 +1,3 @@
 // The roof: the root screen table and the app root. Only the device entry, the preview and
 // tests import this folder.
-import { providePortalModules } from '../pageBuilder';
-import { portalPageModules } from '../portal';
-
-providePortalModules(portalPageModules);
-
 export { rootScreens, registerRootScreens, type RootScreen } from './rootScreens';

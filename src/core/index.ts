@@ -13,6 +13,8 @@ export { configureSettings, getSettings, type Settings } from './settings';
 export { imgTransfer } from './imgTransfer';
 export { timetsf } from './timetsf';
 export { utils } from './utils';
+export { typeFilter } from './typeFilter';
+export { getDateTimeFmt } from './getDateTimeFmt';
 export { sm2Encrypt, sm2Decrypt } from './sm2';
 export type { StartParams } from './startParams';
 export {

@@ -1,11 +1,9 @@
-import { Platform, type ImageSourcePropType } from 'react-native';
-import kpman from '../assets/images/img-PopScience/kpman.png';
-import kphao from '../assets/images/img-PopScience/kphao.png';
-import rmhao from '../assets/images/img-PopScience/rmhao.png';
+import { Platform } from 'react-native';
 import { formEncode } from './formEncode';
 import { getDateTimeFmt } from './getDateTimeFmt';
 import { textOf } from './loose';
 import { sm2Decrypt, sm2Encrypt } from './sm2';
+import { typeFilter } from './typeFilter';
 
 /** True for the values the server uses for "nothing": absent, "", "null", "undefined". */
 function isBlank(text: string): boolean {
@@ -90,15 +88,6 @@ function toParams(record: Record<string, unknown> | null | undefined): string {
   return Object.keys(record)
     .map((key) => `${formEncode(key)}=${formEncode(formValue(record[key]))}`)
     .join('&');
-}
-
-const badges: Record<string, ImageSourcePropType> = { '1': kpman, '2': kphao, '3': rmhao };
-
-/** The account badge for an account type (number or its text): 1, 2, 3 a picture, 0 "". */
-function typeFilter(type: unknown): ImageSourcePropType | '' | undefined {
-  const key = typeof type === 'number' || typeof type === 'string' ? String(type) : '';
-  if (key === '0') return '';
-  return Object.prototype.hasOwnProperty.call(badges, key) ? badges[key] : undefined;
 }
 
 function getUerAgent(): string {

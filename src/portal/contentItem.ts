@@ -1,4 +1,4 @@
-import { isRecord, log, textOf, utils } from '../core';
+import { getDateTimeFmt, isRecord, log, textOf } from '../core';
 import { host, hostUrl, isWebAddress } from '../bridge';
 
 /**
@@ -43,8 +43,8 @@ function present(value: unknown): boolean {
 function dateOf(value: unknown): string {
   if (!present(value)) return '';
   const millis = typeof value === 'number' ? value : wholeOf(value);
-  if (Number.isFinite(millis)) return utils.getDateTimeFmt(millis, 'yyyy-MM-dd');
-  if (typeof value === 'string') return utils.getDateTimeFmt(value, 'yyyy-MM-dd');
+  if (Number.isFinite(millis)) return getDateTimeFmt(millis, 'yyyy-MM-dd');
+  if (typeof value === 'string') return getDateTimeFmt(value, 'yyyy-MM-dd');
   return '';
 }
 

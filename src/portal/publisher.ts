@@ -3,7 +3,7 @@
  * Every member may be missing or of the wrong type; nothing here throws.
  */
 import type { ImageSourcePropType } from 'react-native';
-import { isRecord, textOf, utils } from '../core';
+import { isRecord, textOf, typeFilter } from '../core';
 import { appJump, hostUrl, isWebAddress } from '../bridge';
 
 /** The avatar shown for a publisher without a head photo (a path on the portal host). */
@@ -37,7 +37,7 @@ export function publisherOf(item: unknown): Publisher {
   const record = isRecord(item) ? item : {};
   const account = firstAccount(record);
   const headPhoto = textOf(record.headPhoto).trim();
-  const badge = account ? utils.typeFilter(account.accountType) : undefined;
+  const badge = account ? typeFilter(account.accountType) : undefined;
   return {
     name: textOf(record.accountName),
     description: textOf(record.description),

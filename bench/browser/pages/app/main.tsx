@@ -1,6 +1,6 @@
 /**
- * The app alone: the main root screen started as the host starts it on its home tab, on a
- * 375-point window, with the demo gateway of the preview server behind a bare host (gateway
+ * The app alone: the main root screen started as the host starts it on its home tab (with the
+ * start parameters of the page's address), on a 375-point window, with the demo gateway of the preview server behind a bare host (gateway
  * calls go to the server; nobody is signed in; every other host operation does nothing).
  * No simulator draws beside it.
  */
@@ -52,12 +52,8 @@ Object.assign(NativeModules as Record<string, unknown>, {
 setWindowMetrics({ width: window.innerWidth, fontScale: 1 });
 configureSettings(demoSettings(window.location.port));
 registerRootScreens();
+// The start parameters come in the address (the bench passes those of the host's home tab).
 AppRegistry.runApplication('PlatformProject', {
   rootTag: document.getElementById('root'),
-  initialProps: {
-    mobileId: 'bench',
-    siteId: 'site-yx-province',
-    channelId: 'ch-yx-home',
-    colIds: 'tab-home',
-  },
+  initialProps: Object.fromEntries(new URLSearchParams(window.location.search)),
 });
