@@ -15,6 +15,12 @@ const THROTTLE = 4;
 const VIEWPORT = { width: 375, height: 812 };
 const CYCLES = 6;
 const TARGET_MS = 100;
+/**
+ * Where a tap's time ends (BENCH_PROBE): `painted` (the frame that first holds the new content
+ * has been painted), or `next-frame` (the next frame has begun: the first measure of this
+ * bench, which also counts the work queued behind the content's frame).
+ */
+const PROBE = process.env.BENCH_PROBE === 'next-frame' ? 'next-frame' : 'painted';
 /** Turns of each candidate: one for a plain run, more when two candidates are compared. */
 const ROUNDS = againstCommit() === null ? 1 : 2;
 
@@ -73,8 +79,8 @@ async function tapRun(browser, urls, mode, steps, ready) {
       for (const [label, content] of steps) {
         for (const { page, times, byLabel } of turn) {
           const took = await page.evaluate(
-            ([l, c]) => window.channelBench.tap(l, c),
-            [label, content],
+            ([l, c, p]) => window.channelBench.tap(l, c, p),
+            [label, content, PROBE],
           );
           // The first round runs every view's code for the first time: it warms up only.
           if (cycle > 0) {
@@ -153,7 +159,7 @@ async function main() {
   const switches = candidates[0].times.length;
   console.log(
     `\nChannel switching on the portal home in Chromium ${version}, ${VIEWPORT.width}×${VIEWPORT.height}, ` +
-      `CPU ${THROTTLE}x slower, demo answers without delay; tap to the new view's first content, ` +
+      `CPU ${THROTTLE}x slower, demo answers without delay; tap to the paint of the new view's first content (probe ${PROBE}), ` +
       `${switches} switches over ${views.length} channels` +
       (ROUNDS > 1 ? ` (${ROUNDS} rounds, the candidates taking turns at every tap)` : ''),
   );

@@ -4,7 +4,7 @@
  * - `portal`: the portal home, its gateway answered in the page by the demo gateway with no
  *   delay, nobody signed in;
  * - `hello`: a text that a tap toggles between two greetings (the baseline).
- * `window.channelBench.tap(label, content)` taps the portal tab or the greeting of that label and resolves
+ * `window.channelBench.tap(label, content, probe)` taps the portal tab or the greeting of that label and resolves
  * with the milliseconds from the tap to the frame that first shows what it brought within the
  * window.
  */
@@ -24,7 +24,7 @@ declare global {
       /** The labels of the portal tabs drawn so far. */
       tabs: () => string[];
       /** Taps and waits until `content` (a CSS selector) is in the page; the time to that frame. */
-      tap: (label: string, content: string) => Promise<number>;
+      tap: (label: string, content: string, probe?: Probe) => Promise<number>;
     };
   }
 }
@@ -101,6 +101,31 @@ function Page() {
 
 const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
 
+/**
+ * How a tap's time ends: `painted`, when the frame that first holds the content has been
+ * painted; `next-frame`, when the frame after the one that first held it begins (the bench's
+ * first measure: it also counts whatever runs between those frames, such as a list's next
+ * cells or its pictures' measuring, which shows nothing new).
+ */
+type Probe = 'painted' | 'next-frame';
+
+interface PostTaskScheduler {
+  postTask: (task: () => void, options: { priority: 'user-blocking' }) => Promise<void>;
+}
+
+/**
+ * The time the frame being drawn has been painted: a task of the highest priority posted
+ * while it is drawn runs right after its paint, ahead of the timers and answers already
+ * waiting. (Where the browser has no task priorities: the start of the next frame.)
+ */
+function painted(): Promise<number> {
+  const scheduler = (globalThis as { scheduler?: PostTaskScheduler }).scheduler;
+  if (!scheduler) return frame();
+  return new Promise((resolve) => {
+    void scheduler.postTask(() => resolve(performance.now()), { priority: 'user-blocking' });
+  });
+}
+
 /** The element of that label: a portal tab, or the greeting. */
 function target(label: string): HTMLElement | null {
   const selector =
@@ -146,18 +171,24 @@ window.channelBench = {
     Array.from(document.querySelectorAll('[data-testid="portal-tab"]')).map(
       (node) => node.getAttribute('aria-label') ?? '',
     ),
-  async tap(label, content) {
+  async tap(label, content, probe = 'painted') {
     const node = target(label);
     if (!node) throw new Error(`nothing to tap labelled ${label}`);
     // Start from a settled frame.
     await frame();
     const started = performance.now();
     press(node);
+    if (probe === 'painted') {
+      // The tap's update is drawn in a microtask after its handlers, within this frame.
+      await Promise.resolve();
+      await Promise.resolve();
+      if (inView(content)) return (await painted()) - started;
+    }
     for (;;) {
       await frame();
       if (inView(content)) {
-        // Laid out in the frame just begun: it shows once that frame is painted, as the next begins.
-        return (await frame()) - started;
+        // Laid out in the frame just begun: it shows once that frame is painted.
+        return (probe === 'painted' ? await painted() : await frame()) - started;
       }
       if (performance.now() - started > 10_000)
         throw new Error(`${label}: ${content} did not show`);
