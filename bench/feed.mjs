@@ -7,9 +7,13 @@
 //   and the long tasks (over 50 ms) during the scroll;
 // - DOM nodes and JS heap (after a forced garbage collection) against the same 1,000 items
 //   drawn by a plain ScrollView;
-// - the feed paged from page 5 to page 50: the growth of its JS heap, and that growth less the
-//   code the engine compiled meanwhile (read from heap snapshots): functions that grow hot while
-//   the pages come are compiled to machine code, which is no part of what the list keeps.
+// - the feed paged from page 5 to page 50: the growth of its JS heap, measured on a second feed
+//   drawn in the same page after a first one was paged to page 50 and removed. On a first, cold
+//   pass most of the growth is code the engine compiles while the pages come (functions that
+//   grow hot are compiled to machine code, once, however many items follow), which is no part
+//   of what the list keeps; the second pass runs on warm code, so its growth is what the paging
+//   itself keeps. The cold pass's figure (the one printed before) is printed beside it, and so
+//   is the warm growth less the code compiled meanwhile (read from heap snapshots).
 // Nothing here asserts: the figures are printed beside their targets.
 // With BENCH_AGAINST=<commit> (bench/feedChannelsAb.mjs) the feed of that commit and that of the
 // working tree take turns in every round, and each figure is printed for both.
@@ -125,7 +129,7 @@ async function pagingRun(browser, url) {
       const before = await served();
       await page.evaluate(() => {
         const node = window.bench.scrollNode();
-        node.scrollTop = node.scrollHeight;
+        if (node) node.scrollTop = node.scrollHeight;
       });
       await page
         .waitForFunction((n) => window.bench.pagesServed > n, before, { timeout: 3000 })
@@ -134,10 +138,16 @@ async function pagingRun(browser, url) {
     // The page that arrived is drawn before the figure is taken.
     await page.waitForTimeout(800);
   };
-  await pageTo(5);
-  const at5 = await heapParts(page, cdp);
-  await pageTo(50);
-  const at50 = await heapParts(page, cdp);
+  const pass = async () => {
+    await pageTo(5);
+    const at5 = await heapParts(page, cdp);
+    await pageTo(50);
+    return { at5, at50: await heapParts(page, cdp) };
+  };
+  // The first pass warms the code up; the feed is then drawn anew and paged again.
+  const cold = await pass();
+  await page.evaluate(() => window.bench.restart());
+  const { at5, at50 } = await pass();
   const items = {
     drawn: await page.evaluate(
       () => window.bench.scrollNode().querySelectorAll('[data-testid="feed-item"]').length,
@@ -148,7 +158,7 @@ async function pagingRun(browser, url) {
   };
   await context.close();
   if (problems.length > 0) throw new Error(`paging: ${problems.join('; ')}`);
-  return { at5, at50, items };
+  return { at5, at50, cold, items };
 }
 
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
@@ -160,7 +170,7 @@ const over50 = (run) => run.longTasks.filter((d) => d > 50).length;
 function figures(feed, flat, plain, paging) {
   const flatP95 = median(flat.map((r) => r.p95));
   const long = feed.flatMap((r) => r.longTasks);
-  const growth = (part) => (paging.at50[part] - paging.at5[part]) / paging.at5[part];
+  const growth = (part, { at5, at50 } = paging) => (at50[part] - at5[part]) / at5[part];
   return {
     p95: median(feed.map((r) => r.p95)),
     p95Ratios: feed.map((r) => r.p95 / flatP95),
@@ -173,6 +183,7 @@ function figures(feed, flat, plain, paging) {
     plain,
     paging,
     growth: growth('heap'),
+    coldGrowth: growth('heap', paging.cold),
     dataGrowth: growth('data'),
   };
 }
@@ -181,7 +192,7 @@ function figures(feed, flat, plain, paging) {
 function rowsOf(f, flat) {
   const flatP95 = median(flat.map((r) => r.p95));
   const flatLong = flat.reduce((n, r) => n + over50(r), 0);
-  const { at5, at50, items } = f.paging;
+  const { at5, at50, cold, items } = f.paging;
   const perItem = (at50.data - at5.data) / (items.served - items.at5);
   return [
     [
@@ -214,10 +225,17 @@ function rowsOf(f, flat) {
       'heap, page 5 → 50',
       pct(f.growth),
       'at most 10 %',
-      `${mb(at5.heap)} → ${mb(at50.heap)} (${items.drawn} items drawn of ${items.served})`,
+      `${mb(at5.heap)} → ${mb(at50.heap)}, warm code (${items.drawn} items drawn of ${items.served})`,
     ],
     [
-      '  less compiled code',
+      '  first pass, cold',
+      pct(f.coldGrowth),
+      '',
+      `${mb(cold.at5.heap)} → ${mb(cold.at50.heap)}, with the code compiled meanwhile ` +
+        `(${mb(cold.at5.code)} → ${mb(cold.at50.code)})`,
+    ],
+    [
+      '  warm, less code',
       pct(f.dataGrowth),
       '',
       `${mb(at5.data)} → ${mb(at50.data)}, ${Math.round(perItem)} bytes an item; ` +

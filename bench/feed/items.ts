@@ -26,8 +26,9 @@ const DAY = 86_400_000;
 export function benchItem(index: number): ContentItem {
   const [contentType, coverSetting, pictures] = layouts[index % layouts.length];
   const title = `${titles[index % titles.length]}（${index + 1}）`;
+  // Posts' addresses are drawn after the portal address and "/", the others' after it alone.
   const cover = Array.from({ length: pictures }, (_, i) =>
-    contentType === 1 ? `/img/cover${(index + i) % 9}.svg` : `img/cover${(index + i) % 9}.svg`,
+    contentType === 4 ? `img/cover${(index + i) % 9}.svg` : `/img/cover${(index + i) % 9}.svg`,
   ).join(',');
   return withTimeDate({
     contentId: `bench-${index + 1}`,

@@ -4,8 +4,10 @@
  * - `feed`: the recommended feed, its first answer holding 1,000 items of every layout;
  * - `flat`: a FlatList of 1,000 plain one-line text rows (the frame-time baseline);
  * - `scroll`: the same 1,000 feed items drawn by a plain ScrollView (the DOM and heap baseline);
- * - `paging`: the recommended feed answering ten items a page, page after page.
+ * - `paging`: the recommended feed answering ten items a page, page after page;
+ *   `bench.restart()` draws it anew (a fresh feed from page 1, the old one gone).
  */
+import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { FlatList, NativeModules, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { configureSettings, setWindowMetrics } from '../../src/core';
@@ -17,7 +19,13 @@ import { benchItem, benchItems } from './items';
 declare global {
   interface Window {
     /** What the driver reads: the scroll node, the pages answered so far, whether items show. */
-    bench: { mode: string; pagesServed: number; scrollNode: () => HTMLElement | null };
+    bench: {
+      mode: string;
+      /** Pages answered since the feed was last drawn anew. */
+      pagesServed: number;
+      scrollNode: () => HTMLElement | null;
+      restart: () => void;
+    };
   }
 }
 
@@ -31,7 +39,7 @@ configureSettings({
   identityPublicKey: demoKeys.identity.publicKey,
   clientPrivateKey: demoKeys.client.privateKey,
 });
-window.bench = { mode, pagesServed: 0, scrollNode: () => null };
+window.bench = { mode, pagesServed: 0, scrollNode: () => null, restart: () => undefined };
 
 const answer = (data: unknown) => Promise.resolve(JSON.stringify({ code: '200', data }));
 const done = () => Promise.resolve(undefined);
@@ -61,8 +69,22 @@ const styles = StyleSheet.create({
   row: { height: 48, justifyContent: 'center', paddingHorizontal: 12 },
 });
 
+/** The feed of the paging mode, drawn anew (a new key) by `bench.restart()`. */
+function PagingFeed() {
+  const [round, setRound] = useState(0);
+  useEffect(() => {
+    window.bench.restart = () => {
+      window.bench.pagesServed = 0;
+      setRound((n) => n + 1);
+    };
+  }, []);
+  return <HomeComponents key={round} HomeData={[]} />;
+}
+
 function Page() {
   switch (mode) {
+    case 'paging':
+      return <PagingFeed />;
     case 'flat':
       return (
         <FlatList
