@@ -26,6 +26,7 @@ import { join } from 'node:path';
 import { checkout, prepare } from './appPages.mjs';
 import {
   PHONE,
+  PROBE,
   THROTTLE,
   firstContent,
   firstContentScript,
@@ -302,7 +303,8 @@ async function main() {
 
     console.log(
       `\nChromium ${browser.version()}, CPU ${THROTTLE}x slower; ` +
-        `${ROUNDS} cold loads of each page, ${TAP_ROUNDS}×${TAPS} taps of each interaction, in turns`,
+        `${ROUNDS} cold loads of each page, ${TAP_ROUNDS}×${TAPS} taps of each interaction, in turns; ` +
+        `each measure ends when ${PROBE === 'painted' ? 'the frame that first holds its content has been painted' : 'the frame after the one that first holds its content begins'} (BENCH_PROBE=${PROBE})`,
     );
 
     // First content and the JS of the first page.

@@ -31,6 +31,15 @@ process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
 /** The CPU throttling of every measure: a mid-range phone is about four times slower. */
 export const THROTTLE = 4;
 
+/**
+ * Where a measure ends once its content is in the page (BENCH_PROBE): `painted`, when the
+ * frame that first holds it has been painted (a task of the highest priority, posted while
+ * that frame is drawn, runs right after its paint, ahead of the timers and answers already
+ * waiting); `next-frame`, when the next frame begins (the first measure of these benches: it
+ * also counts whatever work is queued behind the content's frame, which shows nothing new).
+ */
+export const PROBE = process.env.BENCH_PROBE === 'next-frame' ? 'next-frame' : 'painted';
+
 /** The phone's window, as the app alone and the baselines are drawn. */
 export const PHONE = { width: 375, height: 812 };
 
@@ -253,15 +262,20 @@ export function recordScripts(page) {
  * after (the one that shows it painted) is kept. `window.benchFirstContent` resolves with
  * its time from the navigation's start, in ms.
  */
-export function firstContentScript(scope, pattern = '[\\u4e00-\\u9fff]') {
+export function firstContentScript(scope, pattern = '[\\u4e00-\\u9fff]', probe = PROBE) {
   return `(() => {
     const scope = ${JSON.stringify(scope)};
     const pattern = new RegExp(${JSON.stringify(pattern)});
+    const probe = ${JSON.stringify(probe)};
     window.benchFirstContent = new Promise((resolve) => {
       const check = () => {
         const node = document.querySelector(scope);
         if (node && pattern.test(node.textContent || '')) {
-          requestAnimationFrame((shown) => resolve(shown));
+          if (probe === 'painted' && globalThis.scheduler?.postTask) {
+            scheduler.postTask(() => resolve(performance.now()), { priority: 'user-blocking' });
+          } else {
+            requestAnimationFrame((shown) => resolve(shown));
+          }
           return;
         }
         requestAnimationFrame(check);
@@ -286,7 +300,7 @@ export function firstContent(page, timeout = 60_000) {
 }
 
 /** Runs in the page: the watch that `tap` arms before it taps (see below). */
-function armWatch({ source, arg, timeout }) {
+function armWatch({ source, arg, timeout, probe }) {
   const shows = new Function(`return (${source});`)();
   let started = null;
   const onDown = (event) => {
@@ -299,7 +313,13 @@ function armWatch({ source, arg, timeout }) {
     const check = () => {
       if (started !== null && shows(arg)) {
         done();
-        requestAnimationFrame((shown) => resolve(shown - started));
+        if (probe === 'painted' && globalThis.scheduler?.postTask) {
+          globalThis.scheduler.postTask(() => resolve(performance.now() - started), {
+            priority: 'user-blocking',
+          });
+        } else {
+          requestAnimationFrame((shown) => resolve(shown - started));
+        }
         return;
       }
       if (performance.now() > deadline) {
@@ -324,7 +344,7 @@ export async function tap(page, target, { source, arg }, { timeout = 15_000 } = 
   if (!box) throw new Error('the element to tap is not on the screen');
   // Start from a settled frame.
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
-  await page.evaluate(armWatch, { source: String(source), arg, timeout });
+  await page.evaluate(armWatch, { source: String(source), arg, timeout, probe: PROBE });
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   return page.evaluate(() => window.benchWatch);
 }
