@@ -25,7 +25,7 @@ const types = {
  * so that the browser decodes it as it decodes the portal's photos (an SVG would be parsed and
  * drawn as a document of its own on the page's main thread).
  */
-function picture(path) {
+export function picture(path) {
   let hash = 0;
   for (const c of path) hash = (hash * 31 + c.charCodeAt(0)) >>> 0;
   const [width, height] = [223, 167];

@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { URLSearchParams } from 'node:url';
 import { projectRoot, servePage } from './harness.mjs';
+import { picture } from '../chromium.mjs';
 
 /** A checkout of `ref` in a temporary folder, with this tree's node_modules and bench pages. */
 export async function checkout(ref) {
@@ -65,10 +66,12 @@ async function demoBackEnd(tree) {
       return true;
     }
     if (req.method === 'GET' && /^\/+(demo|__img|sylvo_files)\//.test(url.pathname)) {
-      const picture = renderPicture(url.pathname, url.searchParams);
-      if (picture === null) return false;
-      res.writeHead(200, { 'Content-Type': 'image/svg+xml; charset=utf-8' });
-      res.end(picture);
+      // Served as a PNG box of the same address, so that the browser decodes it as it decodes
+      // the portal's photos: the demo's SVG pictures are parsed and drawn as documents of their
+      // own on the page's main thread, a cost the real pictures do not have.
+      if (renderPicture(url.pathname, url.searchParams) === null) return false;
+      res.writeHead(200, { 'Content-Type': 'image/png' });
+      res.end(picture(url.pathname));
       return true;
     }
     return false;
