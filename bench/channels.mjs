@@ -159,7 +159,7 @@ async function main() {
   const switches = candidates[0].times.length;
   console.log(
     `\nChannel switching on the portal home in Chromium ${version}, ${VIEWPORT.width}×${VIEWPORT.height}, ` +
-      `CPU ${THROTTLE}x slower, demo answers without delay; tap to the paint of the new view's first content (probe ${PROBE}), ` +
+      `CPU ${THROTTLE}x slower, demo answers without delay; tap to the new view's first content (probe ${PROBE}: see BENCH_PROBE), ` +
       `${switches} switches over ${views.length} channels` +
       (ROUNDS > 1 ? ` (${ROUNDS} rounds, the candidates taking turns at every tap)` : ''),
   );
