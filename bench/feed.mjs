@@ -62,9 +62,11 @@ async function openMode(browser, url, mode, throttle) {
   return openThrottled(browser, `${url}?mode=${mode}`, {
     viewport: VIEWPORT,
     throttle,
+    // Ready once the list is drawn and scrolls: more than two screens tall (a list that keeps
+    // four screens mounted measures only what it has drawn at first, about 2.1 screens here).
     ready: () => {
       const node = window.bench?.scrollNode();
-      return node !== null && node !== undefined && node.scrollHeight > node.clientHeight * 3;
+      return node !== null && node !== undefined && node.scrollHeight > node.clientHeight * 2;
     },
   });
 }

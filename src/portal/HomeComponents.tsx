@@ -105,7 +105,7 @@ export function HomeComponents({ HomeData }: HomeComponentsProps) {
         onEndReachedThreshold={0.1}
         initialNumToRender={6}
         maxToRenderPerBatch={6}
-        windowSize={5}
+        windowSize={4}
       />
       <FloatingTooltip />
     </View>
