@@ -1,14 +1,9 @@
 // The page builder's dispatchers, as the main page and the secondary pages draw them, with the
-// portal modules in their places: the service hall, the activity, popular-science and media
-// modules.
+// portal modules in their places (the service hall, the activity, popular-science and media
+// modules).
 import { providePortalModules } from '../pageBuilder';
-import { Activity, Media, PopScience, Service } from '../portal';
+import { portalPageModules } from '../portal';
 
-providePortalModules({
-  '2001/11': Service,
-  '2001/7': Activity,
-  '2001/6': PopScience,
-  '2001/4': Media,
-});
+providePortalModules(portalPageModules);
 
 export { NavComponents, PageComponents } from '../pageBuilder';

@@ -18,7 +18,7 @@ export const componentTable: Record<string, ComponentType<PageComponentProps>> =
   ...portalModules,
 };
 
-/** Puts the portal's modules in their places; the app calls it once at start. */
+/** Puts the portal's modules in their places; the app calls it once, as it loads the dispatchers. */
 export function providePortalModules(modules: PortalModules): void {
   for (const [key, component] of Object.entries(modules)) {
     if (component && Object.prototype.hasOwnProperty.call(portalModules, key)) {

@@ -12,8 +12,8 @@ const NotWiredYet: ComponentType<PageComponentProps> = () => null;
 /**
  * The portal modules' places in the dispatcher's table: the service hall (2001/11), the
  * activity module (2001/7), the popular-science module (2001/6) and the media module (2001/4).
- * The portal folder sits above the page builder, so the app hands them in at start
- * (`providePortalModules`); until then each place draws nothing.
+ * The portal folder sits above the page builder, so the app hands them in as it loads the
+ * dispatchers (`providePortalModules`); until then each place draws nothing.
  */
 export const portalModules: Record<PortalModuleKey, ComponentType<PageComponentProps>> = {
   '2001/11': NotWiredYet,

@@ -69,7 +69,7 @@ export { Activity } from './Activity';
 export { PopScience } from './PopScience';
 export { useToggle, type Toggle, type ToggleOptions } from './useToggle';
 
-/** The page components of family 2001 this folder draws, handed to the dispatcher at start. */
+/** The page components of family 2001 this folder draws, handed to the dispatcher as it loads. */
 export const portalPageModules: PortalModules = {
   '2001/11': Service,
   '2001/7': Activity,
