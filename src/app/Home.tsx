@@ -1,20 +1,12 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StartParams } from '../core';
-import {
-  PORTAL_HOME_STYLE_TYPE,
-  PORTAL_HOME_STYLE_TYPES,
-  type PageComponentRecord,
-} from '../pageBuilder';
+import { PORTAL_HOME_STYLE_TYPE, type PageComponentRecord } from '../pageBuilder';
 import { PortalHome } from '../portal';
-import { layoutHome } from './pageConfig';
-import type { PageComponentLike } from './pageTypes';
+import { isPortalHomeBlock, layoutHome } from './pageConfig';
 import { NavComponents, PageComponents } from './pageDispatchers';
 import { usePageConfig } from './usePageConfig';
 import { useTopFirst } from './useTopFirst';
-
-const isPortalHomeBlock = (record: PageComponentLike) =>
-  PORTAL_HOME_STYLE_TYPES.includes(record.componentStyleType as number);
 
 export interface HomeProps {
   params: StartParams;

@@ -35,14 +35,16 @@ export interface HomeLayout {
   drawList: PageComponentLike[];
 }
 
+/** Whether a record is a portal-home block (style type 8, 9 or 10). */
+export const isPortalHomeBlock = (record: PageComponentLike): boolean =>
+  PORTAL_HOME_STYLE_TYPES.includes(record.componentStyleType as number);
+
 /**
  * Lays out the main page: collects the portal-home blocks and, when there are service
  * groups (style type 11), replaces the whole list by one synthetic service-hall record.
  */
 export function layoutHome(pageList: PageComponentLike[]): HomeLayout {
-  const homeData = pageList.filter((r) =>
-    PORTAL_HOME_STYLE_TYPES.includes(r.componentStyleType as number),
-  );
+  const homeData = pageList.filter(isPortalHomeBlock);
   const services = pageList.filter((r) => r.componentStyleType === SERVICE_STYLE_TYPE);
   const drawList =
     services.length > 0
