@@ -1,5 +1,6 @@
 /** The phone: status bar, the host's tab bar with one main root per tab, the router stack and the host's overlays. */
-import { lazy, Suspense, useEffect, useMemo, useRef, useState } from 'react';
+import { Suspense, useEffect, useMemo, useRef, useState } from 'react';
+import { lazyExport } from '../../src/core';
 import { containModals } from '../host/device';
 import { closePage, hostToast, popPage, restartApp, selectTab } from '../host/navigation';
 import {
@@ -17,12 +18,12 @@ import { ScreenHost } from './ScreenHost';
 // The host's own pages (sign-in, Mine, About, a web view, the scanner) load when one first
 // opens: the phone's first page is a root screen.
 const hostPages = () => import('./HostPages');
-const LoginPage = lazy(() => hostPages().then((m) => ({ default: m.LoginPage })));
-const MinePage = lazy(() => hostPages().then((m) => ({ default: m.MinePage })));
-const AboutPage = lazy(() => hostPages().then((m) => ({ default: m.AboutPage })));
-const WebviewPage = lazy(() => hostPages().then((m) => ({ default: m.WebviewPage })));
-const ScannerView = lazy(() => hostPages().then((m) => ({ default: m.ScannerView })));
-const UnknownPage = lazy(() => hostPages().then((m) => ({ default: m.UnknownPage })));
+const LoginPage = lazyExport(hostPages, 'LoginPage');
+const MinePage = lazyExport(hostPages, 'MinePage');
+const AboutPage = lazyExport(hostPages, 'AboutPage');
+const WebviewPage = lazyExport(hostPages, 'WebviewPage');
+const ScannerView = lazyExport(hostPages, 'ScannerView');
+const UnknownPage = lazyExport(hostPages, 'UnknownPage');
 
 /** The host's five tabs; each but the scanner starts the main root with its own start parameters. */
 export const hostTabs = [

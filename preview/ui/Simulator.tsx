@@ -1,4 +1,5 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { lazyExport } from '../../src/core';
 import { portalName } from '../fixtures/region';
 import { userById } from '../fixtures/users';
 import { chrome, update, useSim } from '../host/store';
@@ -9,11 +10,9 @@ import { useAfterFirstPage } from './useAfterFirstPage';
 
 // The side panels load and draw after the phone's first page (useAfterFirstPage); the
 // playground, with the page fixtures it lists, when it is first chosen.
-const ControlPanel = lazy(() =>
-  import('./ControlPanel').then((m) => ({ default: m.ControlPanel })),
-);
-const LogPanel = lazy(() => import('./LogPanel').then((m) => ({ default: m.LogPanel })));
-const Playground = lazy(() => import('./Playground').then((m) => ({ default: m.Playground })));
+const ControlPanel = lazyExport(() => import('./ControlPanel'), 'ControlPanel');
+const LogPanel = lazyExport(() => import('./LogPanel'), 'LogPanel');
+const Playground = lazyExport(() => import('./Playground'), 'Playground');
 
 const platformNames = { ios: 'iOS', android: 'Android', harmony: 'HarmonyOS' } as const;
 

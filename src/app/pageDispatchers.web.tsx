@@ -1,4 +1,5 @@
-import { lazy, Suspense, type ComponentProps } from 'react';
+import { Suspense, type ComponentProps } from 'react';
+import { lazyExport } from '../core';
 import type {
   NavComponents as NavDispatcher,
   PageComponents as PageDispatcher,
@@ -9,8 +10,8 @@ import type {
 // screen, draws none. Until they have loaded, each record's place stays empty, as it does
 // while a component waits for its data.
 const dispatch = () => import('./pageDispatch');
-const LazyPage = lazy(() => dispatch().then((m) => ({ default: m.PageComponents })));
-const LazyNav = lazy(() => dispatch().then((m) => ({ default: m.NavComponents })));
+const LazyPage = lazyExport(dispatch, 'PageComponents');
+const LazyNav = lazyExport(dispatch, 'NavComponents');
 
 export function PageComponents(props: ComponentProps<typeof PageDispatcher>) {
   return (

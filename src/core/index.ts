@@ -14,6 +14,7 @@ export { imgTransfer } from './imgTransfer';
 export { timetsf } from './timetsf';
 export { utils } from './utils';
 export { typeFilter } from './typeFilter';
+export { lazyExport } from './lazyExport';
 export { getDateTimeFmt } from './getDateTimeFmt';
 export { sm2Encrypt, sm2Decrypt } from './sm2';
 export type { StartParams } from './startParams';
