@@ -19,6 +19,7 @@
 // working tree take turns in every round, and each figure is printed for both.
 import { median, ms, openThrottled, percentile } from './chromium.mjs';
 import { againstCommit, spread, withCandidatePages } from './feedChannelsAb.mjs';
+import { scrollFrames } from './browser/harness.mjs';
 
 const THROTTLE = 4;
 const SCROLL_PX = 20_000;
@@ -26,37 +27,8 @@ const STEP_PX = 40;
 const ROUNDS = againstCommit() === null ? 2 : 3;
 const VIEWPORT = { width: 375, height: 812 };
 
-/* global PerformanceObserver, requestAnimationFrame -- scrollThrough runs in the page */
-/** Runs in the page: scrolls the list `total` px, `step` px a frame; returns the frame times. */
-function scrollThrough({ total, step }) {
-  const node = window.bench.scrollNode();
-  if (!node) throw new Error('no scroll node');
-  window.longTasks = [];
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) window.longTasks.push(entry.duration);
-  }).observe({ type: 'longtask' });
-  return new Promise((resolve) => {
-    const frames = [];
-    let moved = 0;
-    let last = performance.now();
-    const frame = (now) => {
-      frames.push(now - last);
-      last = now;
-      if (moved >= total) {
-        // Let the last long tasks reach the observer.
-        setTimeout(
-          () => resolve({ frames, longTasks: window.longTasks, end: node.scrollTop }),
-          300,
-        );
-        return;
-      }
-      node.scrollTop += step;
-      moved += step;
-      requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
-  });
-}
+/** The feed's scroller in the bench page (the feed's own list, or a baseline's). */
+const SCROLLER = '[data-testid="feed-list"], [data-testid="bench-list"]';
 
 async function openMode(browser, url, mode, throttle) {
   return openThrottled(browser, `${url}?mode=${mode}`, {
@@ -108,7 +80,11 @@ async function heapParts(page, cdp) {
 
 async function scrollRun(browser, url, mode) {
   const { context, page, cdp, problems } = await openMode(browser, url, mode, THROTTLE);
-  const run = await page.evaluate(scrollThrough, { total: SCROLL_PX, step: STEP_PX });
+  const run = await page.evaluate(scrollFrames, {
+    selector: SCROLLER,
+    total: SCROLL_PX,
+    step: STEP_PX,
+  });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const mem = await memory(page, cdp);
   await context.close();
