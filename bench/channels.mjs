@@ -8,7 +8,7 @@
 // With BENCH_AGAINST=<commit> (bench/feedChannelsAb.mjs) the portal of that commit and that of
 // the working tree take turns for a few rounds, and each is printed beside the other; with
 // BENCH_VIEWS=<labels> only the views of those labels are tapped.
-import { median, ms, openThrottled, percentile } from './chromium.mjs';
+import { median, ms, openSettled, percentile } from './browser/harness.mjs';
 import { againstCommit, spread, withCandidatePages } from './feedChannelsAb.mjs';
 
 const THROTTLE = 4;
@@ -63,7 +63,7 @@ async function tapRun(browser, urls, mode, steps, ready) {
   try {
     for (const url of urls) {
       pages.push({
-        ...(await openThrottled(browser, `${url}?mode=${mode}`, {
+        ...(await openSettled(browser, `${url}?mode=${mode}`, {
           viewport: VIEWPORT,
           throttle: THROTTLE,
           ready,
@@ -120,7 +120,7 @@ function switchFigures(runs) {
     perView,
     p95: percentile(times, 95),
     roundP95s: runs.map((r) => percentile(r.times, 95)),
-    each: [...perView].map(([label, t]) => `${label} ${ms(median(t))}`).join(', '),
+    each: [...perView].map(([label, t]) => `${label} ${ms(median(t), 1)}`).join(', '),
   };
 }
 
@@ -169,16 +169,16 @@ async function main() {
     const rounds = ROUNDS > 1 ? `; p95 of each round ${spread(c.roundP95s, ms)}` : '';
     rows.push([
       name,
-      ms(c.p95),
+      ms(c.p95, 1),
       `at most ${TARGET_MS} ms`,
-      `median ${ms(median(c.times))}, slowest ${ms(Math.max(...c.times))}${rounds}`,
+      `median ${ms(median(c.times), 1)}, slowest ${ms(Math.max(...c.times), 1)}${rounds}`,
     ]);
   }
   rows.push([
     'hello-world toggle p95',
-    ms(base),
+    ms(base, 1),
     '(baseline)',
-    `median ${ms(median(toggles))}, ${toggles.length} toggles`,
+    `median ${ms(median(toggles), 1)}, ${toggles.length} toggles`,
   ]);
   const last = candidates[candidates.length - 1];
   rows.push(['ratio', asRatio(last.p95 / base), '', `switch p95 / toggle p95`]);

@@ -17,9 +17,15 @@
 // Nothing here asserts: the figures are printed beside their targets.
 // With BENCH_AGAINST=<commit> (bench/feedChannelsAb.mjs) the feed of that commit and that of the
 // working tree take turns in every round, and each figure is printed for both.
-import { median, ms, openThrottled, percentile } from './chromium.mjs';
+import {
+  heapAndNodes,
+  median,
+  ms,
+  openSettled,
+  percentile,
+  scrollFrames,
+} from './browser/harness.mjs';
 import { againstCommit, spread, withCandidatePages } from './feedChannelsAb.mjs';
-import { scrollFrames } from './browser/harness.mjs';
 
 const THROTTLE = 4;
 const SCROLL_PX = 20_000;
@@ -31,7 +37,7 @@ const VIEWPORT = { width: 375, height: 812 };
 const SCROLLER = '[data-testid="feed-list"], [data-testid="bench-list"]';
 
 async function openMode(browser, url, mode, throttle) {
-  return openThrottled(browser, `${url}?mode=${mode}`, {
+  return openSettled(browser, `${url}?mode=${mode}`, {
     viewport: VIEWPORT,
     throttle,
     // Ready once the list is drawn and scrolls: more than two screens tall (a list that keeps
@@ -43,14 +49,10 @@ async function openMode(browser, url, mode, throttle) {
   });
 }
 
+/** The heap after a collection and the element count, once the page has come to rest. */
 async function memory(page, cdp) {
   await page.waitForTimeout(500);
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  const heap = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? NaN;
-  const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
-  return { heap, nodes };
+  return heapAndNodes({ page, cdp });
 }
 
 /** The bytes of compiled code (bytecode and machine code) in a heap snapshot of the page. */
@@ -177,14 +179,14 @@ function rowsOf(f, flat) {
       'frame time p95',
       times(f.p95 / flatP95),
       'at most 1.5x',
-      `feed ${ms(f.p95)} / FlatList of text rows ${ms(flatP95)}` +
+      `feed ${ms(f.p95, 1)} / FlatList of text rows ${ms(flatP95, 1)}` +
         (f.p95Ratios.length > 1 ? `; each round ${spread(f.p95Ratios, times)}` : ''),
     ],
     [
       'long tasks over 50 ms',
       `${f.long}`,
       'none',
-      `feed ${f.long} of ${f.longAll} (longest ${f.longest ? ms(f.longest) : 'none'}; ` +
+      `feed ${f.long} of ${f.longAll} (longest ${f.longest ? ms(f.longest, 1) : 'none'}; ` +
         `each round ${spread(f.longPerRun, String)}) / text rows ${flatLong}`,
     ],
     [

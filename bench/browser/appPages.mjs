@@ -1,31 +1,12 @@
 // The app's pages for the benchmarks in Chromium: the app alone (bench/browser/pages/app) and
 // the preview, built from a source tree (this one, or another commit's for an A/B run) and
 // served with that tree's demo gateway and demo pictures.
-import { spawnSync } from 'node:child_process';
-import { cp, mkdtemp, rm, symlink } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { URLSearchParams } from 'node:url';
-import { projectRoot, servePage } from './harness.mjs';
-import { picture } from '../chromium.mjs';
+import { checkout as checkout_, picturesRoute, servePage } from './harness.mjs';
 
-/** A checkout of `ref` in a temporary folder, with this tree's node_modules and bench pages. */
-export async function checkout(ref) {
-  const dir = await mkdtemp(join(tmpdir(), 'bench-tree-'));
-  const archive = spawnSync('git', ['archive', '--format=tar', ref], {
-    cwd: projectRoot,
-    maxBuffer: 1 << 30,
-  });
-  if (archive.status !== 0) throw new Error(`git archive ${ref}: ${archive.stderr}`);
-  const untar = spawnSync('tar', ['-x', '-C', dir], { input: archive.stdout });
-  if (untar.status !== 0) throw new Error(`tar: ${untar.stderr}`);
-  await symlink(join(projectRoot, 'node_modules'), join(dir, 'node_modules'), 'dir');
-  // The bench pages of this run, whatever that commit had.
-  await cp(join(projectRoot, 'bench', 'browser', 'pages'), join(dir, 'bench', 'browser', 'pages'), {
-    recursive: true,
-  });
-  return { dir, clean: () => rm(dir, { recursive: true, force: true }) };
-}
+/** A checkout of `ref` with this tree's bench pages, whatever that commit had. */
+export const checkout = (ref) => checkout_(ref, { fromThisTree: ['bench/browser/pages'] });
 
 /**
  * The demo gateway and the demo pictures of a tree, loaded through Vite as the preview server
@@ -55,6 +36,11 @@ async function demoBackEnd(tree) {
       req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
       req.on('error', reject);
     });
+  const pictures = picturesRoute(
+    (url) =>
+      /^\/(demo|__img|sylvo_files)\//.test(url.pathname) &&
+      renderPicture(url.pathname, url.searchParams) !== null,
+  );
   const route = async (req, res, url) => {
     if (req.method === 'POST' && url.pathname === '/__gateway') {
       // Picture and page addresses in the answers name the server that was asked.
@@ -65,16 +51,7 @@ async function demoBackEnd(tree) {
       res.end(reply.body);
       return true;
     }
-    if (req.method === 'GET' && /^\/+(demo|__img|sylvo_files)\//.test(url.pathname)) {
-      // Served as a PNG box of the same address, so that the browser decodes it as it decodes
-      // the portal's photos: the demo's SVG pictures are parsed and drawn as documents of their
-      // own on the page's main thread, a cost the real pictures do not have.
-      if (renderPicture(url.pathname, url.searchParams) === null) return false;
-      res.writeHead(200, { 'Content-Type': 'image/png' });
-      res.end(picture(url.pathname));
-      return true;
-    }
-    return false;
+    return pictures(req, res, url);
   };
   const home = hostTabs[0];
   return {

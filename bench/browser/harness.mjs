@@ -14,13 +14,15 @@
 //   const { heap, nodes } = await heapAndNodes(session);
 // and print `ratioOf(feedRounds, baselineRounds, (v) => percentile(v, 95))` with printTable.
 /* global requestAnimationFrame, PerformanceObserver -- probes run in the page */
-import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { spawnSync } from 'node:child_process';
+import { cp, mkdtemp, readFile, rm, symlink } from 'node:fs/promises';
 import http from 'node:http';
 import { tmpdir } from 'node:os';
 import { dirname, extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
+import { crc32, deflateSync, gzipSync } from 'node:zlib';
 import { findChromium } from '../../scripts/findChromium.mjs';
+import { painted } from './painted.mjs';
 
 export const projectRoot = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
@@ -33,10 +35,8 @@ export const THROTTLE = 4;
 
 /**
  * Where a measure ends once its content is in the page (BENCH_PROBE): `painted`, when the
- * frame that first holds it has been painted (a task of the highest priority, posted while
- * that frame is drawn, runs right after its paint, ahead of the timers and answers already
- * waiting); `next-frame`, when the next frame begins (the first measure of these benches: it
- * also counts whatever work is queued behind the content's frame, which shows nothing new).
+ * frame that first holds it has been painted, or `next-frame`, when the next frame begins
+ * (the first measure of these benches). See painted.mjs, the probe itself.
  */
 export const PROBE = process.env.BENCH_PROBE === 'next-frame' ? 'next-frame' : 'painted';
 
@@ -121,6 +121,89 @@ const contentTypes = {
   '.svg': 'image/svg+xml',
   '.json': 'application/json; charset=utf-8',
 };
+
+/**
+ * A plain picture for a bench page's picture address: a box in a colour of its path, as a PNG,
+ * so that the browser decodes it as it decodes the portal's photos (an SVG would be parsed and
+ * drawn as a document of its own on the page's main thread).
+ */
+export function picture(path) {
+  let hash = 0;
+  for (const c of path) hash = (hash * 31 + c.charCodeAt(0)) >>> 0;
+  const [width, height] = [223, 167];
+  const row = Buffer.from([0, ...Array.from({ length: width }, () => hslBytes(hash % 360)).flat()]);
+  const chunk = (type, data) => {
+    const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+    const size = Buffer.alloc(4);
+    size.writeUInt32BE(data.length);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(body));
+    return Buffer.concat([size, body, crc]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8); // 8 bits a channel, RGB
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.concat(Array.from({ length: height }, () => row)))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** hsl(hue 60% 70%) as RGB bytes. */
+function hslBytes(hue) {
+  const f = (n) => {
+    const k = (n + hue / 30) % 12;
+    return Math.round(255 * (0.7 - 0.6 * 0.3 * Math.max(-1, Math.min(k - 3, 9 - k, 1))));
+  };
+  return [f(0), f(8), f(4)];
+}
+
+/**
+ * A route for `servePages`: the pictures whose addresses `accepts(url)` as PNG boxes of
+ * `picture`, so that the browser decodes them as it decodes the portal's photos (the demo's
+ * SVG pictures would be parsed and drawn as documents of their own on the main thread).
+ */
+export function picturesRoute(accepts) {
+  return (req, res, url) => {
+    if (req.method !== 'GET' || !accepts(url)) return false;
+    res.writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' });
+    res.end(picture(url.pathname));
+    return true;
+  };
+}
+
+/**
+ * A checkout of `ref` in a temporary folder for an A/B run, with this tree's node_modules and,
+ * from this tree whatever that commit had, the paths of `fromThisTree` (the bench pages and
+ * the harness, so that both candidates are measured the same way). Resolves with
+ * { dir, clean() }.
+ */
+export async function checkout(ref, { fromThisTree = [] } = {}) {
+  const dir = await mkdtemp(join(tmpdir(), 'bench-tree-'));
+  const archive = spawnSync('git', ['archive', '--format=tar', ref], {
+    cwd: projectRoot,
+    maxBuffer: 1 << 30,
+  });
+  if (archive.status !== 0) throw new Error(`git archive ${ref}: ${archive.stderr}`);
+  const untar = spawnSync('tar', ['-x', '-C', dir], { input: archive.stdout });
+  if (untar.status !== 0) throw new Error(`tar: ${untar.stderr}`);
+  await symlink(join(projectRoot, 'node_modules'), join(dir, 'node_modules'), 'dir');
+  for (const path of fromThisTree) {
+    await rm(join(dir, path), { recursive: true, force: true });
+    await cp(join(projectRoot, path), join(dir, path), { recursive: true });
+  }
+  return { dir, clean: () => rm(dir, { recursive: true, force: true }) };
+}
+
+/** The short hash of `ref`. */
+export function shortHash(ref) {
+  const out = spawnSync('git', ['rev-parse', '--short', ref], { cwd: projectRoot });
+  if (out.status !== 0) throw new Error(`git rev-parse ${ref}: ${out.stderr}`);
+  return out.stdout.toString().trim();
+}
 
 /**
  * Serves a built folder on 127.0.0.1 (a free port). `routes` answer first, in order: each is
@@ -223,6 +306,23 @@ export async function openPage(
 }
 
 /**
+ * Opens `url` as openPage does but at full speed, waits for `ready` (a function run in the
+ * page), lets it settle for `settleMs` and only then slows the CPU down `throttle` times: for
+ * measures of what a page does once it is up (a scroll, taps), not of its loading.
+ */
+export async function openSettled(
+  browser,
+  url,
+  { viewport = PHONE, throttle = THROTTLE, ready, settleMs = 1000 } = {},
+) {
+  const session = await openPage(browser, url, { viewport, throttle: 1 });
+  await session.page.waitForFunction(ready, undefined, { timeout: 60_000 });
+  await session.page.waitForTimeout(settleMs);
+  if (throttle !== 1) await session.throttle(throttle);
+  return session;
+}
+
+/**
  * Records every script the page fetches from now on; `bytes()` gives their sizes, raw and
  * gzip-compressed (level 9, what a server would send), so far.
  */
@@ -266,16 +366,12 @@ export function firstContentScript(scope, pattern = '[\\u4e00-\\u9fff]', probe =
   return `(() => {
     const scope = ${JSON.stringify(scope)};
     const pattern = new RegExp(${JSON.stringify(pattern)});
-    const probe = ${JSON.stringify(probe)};
+    const painted = ${painted};
     window.benchFirstContent = new Promise((resolve) => {
       const check = () => {
         const node = document.querySelector(scope);
         if (node && pattern.test(node.textContent || '')) {
-          if (probe === 'painted' && globalThis.scheduler?.postTask) {
-            scheduler.postTask(() => resolve(performance.now()), { priority: 'user-blocking' });
-          } else {
-            requestAnimationFrame((shown) => resolve(shown));
-          }
+          painted(${JSON.stringify(probe)}).then(resolve);
           return;
         }
         requestAnimationFrame(check);
@@ -300,8 +396,9 @@ export function firstContent(page, timeout = 60_000) {
 }
 
 /** Runs in the page: the watch that `tap` arms before it taps (see below). */
-function armWatch({ source, arg, timeout, probe }) {
+function armWatch({ source, arg, timeout, probe, paintedSource }) {
   const shows = new Function(`return (${source});`)();
+  const painted = new Function(`return (${paintedSource});`)();
   let started = null;
   const onDown = (event) => {
     if (started === null) started = event.timeStamp;
@@ -313,13 +410,7 @@ function armWatch({ source, arg, timeout, probe }) {
     const check = () => {
       if (started !== null && shows(arg)) {
         done();
-        if (probe === 'painted' && globalThis.scheduler?.postTask) {
-          globalThis.scheduler.postTask(() => resolve(performance.now() - started), {
-            priority: 'user-blocking',
-          });
-        } else {
-          requestAnimationFrame((shown) => resolve(shown - started));
-        }
+        painted(probe).then((shown) => resolve(shown - started));
         return;
       }
       if (performance.now() > deadline) {
@@ -344,7 +435,13 @@ export async function tap(page, target, { source, arg }, { timeout = 15_000 } = 
   if (!box) throw new Error('the element to tap is not on the screen');
   // Start from a settled frame.
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
-  await page.evaluate(armWatch, { source: String(source), arg, timeout, probe: PROBE });
+  await page.evaluate(armWatch, {
+    source: String(source),
+    arg,
+    timeout,
+    probe: PROBE,
+    paintedSource: String(painted),
+  });
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   return page.evaluate(() => window.benchWatch);
 }
@@ -383,17 +480,6 @@ export function scrollFrames({ selector, total, step }) {
     requestAnimationFrame(frame);
   });
 }
-
-/**
- * An init script: keeps every long task (over 50 ms) from the page's start in
- * `window.benchLongTasks` ({ start, duration } in ms).
- */
-export const longTaskScript = `(() => {
-  window.benchLongTasks = [];
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) window.benchLongTasks.push({ start: e.startTime, duration: e.duration });
-  }).observe({ type: 'longtask', buffered: true });
-})();`;
 
 /** The JS heap in use after two forced garbage collections, and the page's element count. */
 export async function heapAndNodes(session) {
@@ -453,7 +539,7 @@ export function ratioOf(samples, baseline, stat = median) {
   return { value, base, ratio: value / base, perRound, ...quartiles(perRound) };
 }
 
-export const ms = (value) => `${Math.round(value)} ms`;
+export const ms = (value, digits = 0) => `${value.toFixed(digits)} ms`;
 export const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 export const times = (ratio) => `${ratio.toFixed(2)}x`;
 

@@ -16,6 +16,7 @@ import { PortalHome } from '../../src/portal';
 import type { PageComponentRecord } from '../../src/pageBuilder';
 import { demoKeys } from '../../preview/demoSettings';
 import { createGateway } from '../../preview/gateway';
+import { painted, type Probe } from '../browser/painted.mjs';
 
 declare global {
   interface Window {
@@ -101,31 +102,6 @@ function Page() {
 
 const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
 
-/**
- * How a tap's time ends: `painted`, when the frame that first holds the content has been
- * painted; `next-frame`, when the frame after the one that first held it begins (the bench's
- * first measure: it also counts whatever runs between those frames, such as a list's next
- * cells or its pictures' measuring, which shows nothing new).
- */
-type Probe = 'painted' | 'next-frame';
-
-interface PostTaskScheduler {
-  postTask: (task: () => void, options: { priority: 'user-blocking' }) => Promise<void>;
-}
-
-/**
- * The time the frame being drawn has been painted: a task of the highest priority posted
- * while it is drawn runs right after its paint, ahead of the timers and answers already
- * waiting. (Where the browser has no task priorities: the start of the next frame.)
- */
-function painted(): Promise<number> {
-  const scheduler = (globalThis as { scheduler?: PostTaskScheduler }).scheduler;
-  if (!scheduler) return frame();
-  return new Promise((resolve) => {
-    void scheduler.postTask(() => resolve(performance.now()), { priority: 'user-blocking' });
-  });
-}
-
 /** The element of that label: a portal tab, or the greeting. */
 function target(label: string): HTMLElement | null {
   const selector =
@@ -182,13 +158,13 @@ window.channelBench = {
       // The tap's update is drawn in a microtask after its handlers, within this frame.
       await Promise.resolve();
       await Promise.resolve();
-      if (inView(content)) return (await painted()) - started;
+      if (inView(content)) return (await painted(probe)) - started;
     }
     for (;;) {
       await frame();
       if (inView(content)) {
         // Laid out in the frame just begun: it shows once that frame is painted.
-        return (probe === 'painted' ? await painted() : await frame()) - started;
+        return (await painted(probe)) - started;
       }
       if (performance.now() - started > 10_000)
         throw new Error(`${label}: ${content} did not show`);
