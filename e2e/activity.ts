@@ -1,11 +1,13 @@
 /** What the activity module's journeys share: its secondary page, and its list scrolled to its end. */
 import type { Locator, Page } from 'playwright-core';
-import { scrollToEnd } from './channelViews';
+import { openPortalHome, scrollToEnd } from './channelViews';
 import { openPageByLink, type Helpers } from './helpers';
 
 /** Opens the activity secondary page and waits until its first channel has arrived. */
 export async function openActivity(page: Page, h: Helpers): Promise<Locator> {
-  await h.open();
+  // The home's header holds the global dialogs once it has drawn; the activity page, opened
+  // after it, holds them in turn, so its login question shows in its own layer.
+  await openPortalHome(page, h);
   const layer = await openPageByLink(page, 'page-activity');
   const module = layer.getByTestId('activity-module');
   await module.waitFor({ state: 'visible' });
