@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { TitleSlide } from './TitleSlide';
 
 export interface HotTitlesProps {
   /** The titles to cycle through, first one first. */
@@ -28,7 +29,6 @@ interface Turn {
 export function HotTitles({ titles, lineHeight, textStyle }: HotTitlesProps) {
   const count = titles.length;
   const [turn, setTurn] = useState<Turn>({ at: 0, leaving: null });
-  const [shift] = useState(() => new Animated.Value(0));
   const [shownList, setShownList] = useState(titles);
 
   useEffect(() => {
@@ -39,19 +39,10 @@ export function HotTitles({ titles, lineHeight, textStyle }: HotTitlesProps) {
     return () => clearInterval(timer);
   }, [count]);
 
-  useEffect(() => {
-    if (turn.leaving === null) return undefined;
-    shift.setValue(0);
-    const slide = Animated.timing(shift, {
-      toValue: -lineHeight,
-      duration: SLIDE_MS,
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    slide.start(({ finished }) => {
-      if (finished) setTurn((t) => (t.leaving === null ? t : { at: t.at, leaving: null }));
-    });
-    return () => slide.stop();
-  }, [turn, shift, lineHeight]);
+  const slid = useCallback(
+    () => setTurn((t) => (t.leaving === null ? t : { at: t.at, leaving: null })),
+    [],
+  );
 
   // A new list starts again at its first title.
   if (shownList !== titles) {
@@ -77,10 +68,10 @@ export function HotTitles({ titles, lineHeight, textStyle }: HotTitlesProps) {
       {turn.leaving === null ? (
         line(titles[at], false)
       ) : (
-        <Animated.View style={{ transform: [{ translateY: shift }] }}>
+        <TitleSlide key={at} lineHeight={lineHeight} duration={SLIDE_MS} onDone={slid}>
           {line(titles[turn.leaving % count], true)}
           {line(titles[at], false)}
-        </Animated.View>
+        </TitleSlide>
       )}
     </View>
   );
