@@ -8,6 +8,7 @@ import { useContentHeight } from './contentHeight';
 import { openContentDetail, withTimeDate, type ContentItem } from './contentItem';
 import { ListFoot } from './ListFoot';
 import { isCode200, usePagedList } from './usePagedList';
+import { keptStyles } from './keptStyles';
 
 /** Where the channel content lists differ. */
 export interface ChannelListOptions {
@@ -75,13 +76,16 @@ function makeStyles() {
 
 const keyOf = (item: ContentItem, index: number) => `${textOf(item.contentId)}-${index}`;
 
+/** Made once for every mount (and again when the window metrics change). */
+const stylesNow = keptStyles(makeStyles);
+
 /**
  * The content of one media-centre channel as an endless list of content cards, ten to a page.
  * The head shows the first page loading, or the no-result widget when the first page failed or
  * brought nothing; the foot shows a further page loading and the end.
  */
 export function ChannelContentList({ channelId, options }: ChannelContentListProps) {
-  const [styles] = useState(makeStyles);
+  const styles = stylesNow();
   const height = useContentHeight();
   // A list that does not reload keeps the channel it first showed.
   const [firstChannel] = useState(channelId);

@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { fp, sv, windowWidth } from '../core';
 import { appJump } from '../bridge';
@@ -8,6 +8,7 @@ import type { BlockRow, FeedBlocks } from './feedBlocks';
 import { ListFoot } from './ListFoot';
 import { Swiper } from './Swiper';
 import { TopNewsItem } from './TopNewsItem';
+import { keptStyles } from './keptStyles';
 
 export interface FeedHeadProps {
   blocks: FeedBlocks;
@@ -137,6 +138,9 @@ const StripCarousel = memo(function StripCarousel({ rows, width, s }: BlockProps
   );
 });
 
+/** Made once for every mount (and again when the window metrics change). */
+const stylesNow = keptStyles(makeStyles);
+
 /**
  * The head of the recommended feed, top to bottom: the loading row while the first page is on
  * its way, the banner carousel, the entry grid, the pinned news under "置顶新闻", the strip
@@ -149,7 +153,7 @@ export const FeedHead = memo(function FeedHead({
   firstLoading,
   onOpen,
 }: FeedHeadProps) {
-  const [s] = useState(makeStyles);
+  const s = stylesNow();
   const width = windowWidth() - sv(48);
   const { bannerList, entryList, stripList } = blocks;
 

@@ -11,6 +11,7 @@ import {
 import { fp, sv } from '../core';
 import { appJump, hostUrl } from '../bridge';
 import commonProblem from '../assets/images/img-Home/commonProblem.png';
+import { keptStyles } from './keptStyles';
 
 /** The user manual's page on the portal host. */
 export const MANUAL_PATH =
@@ -31,6 +32,9 @@ export function restAfterDrag(restOffset: number, dragY: number, windowHeight: n
   const wanted = restOffset + dragY;
   return Math.min(Math.max(wanted, -sv(200)), windowHeight - BOTTOM_ALLOWANCE);
 }
+
+/** Made once for every mount (and again when the window metrics change). */
+const stylesNow = keptStyles(makeStyles);
 
 /**
  * The floating manual button at the right edge of the feed. A vertical drag moves it with the
@@ -81,7 +85,7 @@ export function FloatingTooltip() {
   });
   useLayoutEffect(() => drag.setWindowHeight(height), [drag, height]);
 
-  const [styles] = useState(makeStyles);
+  const styles = stylesNow();
   const openManual = () => {
     if (drag.wasDragged()) return;
     appJump({ type: 2, value: hostUrl() + MANUAL_PATH });

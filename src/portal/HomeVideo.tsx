@@ -22,6 +22,7 @@ import { useContentHeight } from './contentHeight';
 import { VideoJx } from './VideoJx';
 import { VideoKun } from './VideoKun';
 import { VideoTj } from './VideoTj';
+import { keptStyles } from './keptStyles';
 
 /** The tab titles, in order. */
 export const selectList = ['推荐', '短视频库', '精选专辑'] as const;
@@ -43,9 +44,12 @@ function makeStyles() {
   });
 }
 
+/** Made once for every mount (and again when the window metrics change). */
+const stylesNow = keptStyles(makeStyles);
+
 /** The video channel of the portal home: three tabs, each drawn afresh when switched to. */
 export function HomeVideo() {
-  const [styles] = useState(makeStyles);
+  const styles = stylesNow();
   const height = useContentHeight();
   const [currtItem, setCurrtItem] = useState(0);
   const TabView = tabViews[currtItem] ?? VideoTj;

@@ -21,6 +21,7 @@ import {
   type HotTab,
 } from './hotEntries';
 import { ListFoot } from './ListFoot';
+import { keptStyles } from './keptStyles';
 
 interface HotState {
   tab: HotTab;
@@ -113,13 +114,16 @@ const HotRow = memo(function HotRow({ entry, place, onPress, styles }: RowProps)
 
 const keyOf = (entry: HotEntry, index: number) => `${entry.contentId}-${index}`;
 
+/** Made once for every mount (and again when the window metrics change). */
+const stylesNow = keptStyles(makeStyles);
+
 /**
  * The hot list: three tab pills (articles, posts, videos), each a ranked list read in one
  * request. A tap on a pill, the selected one too, reads its list anew; an answer asked for an
  * earlier tap is dropped.
  */
 export function HotList() {
-  const [styles] = useState(makeStyles);
+  const styles = stylesNow();
   const { height } = useWindowDimensions();
   const alive = useAlive();
   const [state, setState] = useState<HotState>(START);

@@ -1,6 +1,7 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { fp, sv } from '../core';
+import { keptStyles } from './keptStyles';
 
 export interface ListFootProps {
   /** A page is on its way: the spinner and "正在加载...". */
@@ -25,12 +26,15 @@ function makeStyles() {
   });
 }
 
+/** Made once for every mount (and again when the window metrics change). */
+const stylesNow = keptStyles(makeStyles);
+
 /**
  * The status row of the portal's paged lists, at their head or foot: the loading animation with
  * "正在加载..." while a page loads, "已经没有更多了～～" once the list has ended, else nothing.
  */
 export const ListFoot = memo(function ListFoot({ loading, ended = false }: ListFootProps) {
-  const [styles] = useState(makeStyles);
+  const styles = stylesNow();
   if (loading) {
     return (
       <View style={styles.row} accessibilityRole="progressbar" accessibilityLabel={LOADING_TEXT}>

@@ -13,6 +13,7 @@ import { appJump, callInterface, gatewayInterfaces, hostUrl } from '../bridge';
 import { tabLinkAddress } from './homeTabs';
 import { isCode200 } from './usePagedList';
 import { ListFoot } from './ListFoot';
+import { keptStyles } from './keptStyles';
 
 export interface ScienceVrProps {
   /** The channel whose child channels are shown. */
@@ -107,9 +108,12 @@ const VrBanner = memo(function VrBanner({
   );
 });
 
+/** Made once for every mount (and again when the window metrics change). */
+const stylesNow = keptStyles(makeStyles);
+
 /** The science VR channel: the child channels of `iid` as large picture banners. */
 export function ScienceVr({ iid }: ScienceVrProps) {
-  const [styles] = useState(makeStyles);
+  const styles = stylesNow();
   const { height } = useWindowDimensions();
   const [loading, setLoading] = useState(true);
   const [channels, setChannels] = useState<VrChannel[]>([]);

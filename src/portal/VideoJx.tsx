@@ -8,6 +8,7 @@ import { VideoJxAlbum } from './VideoJxAlbum';
 import { ListFoot } from './ListFoot';
 import { VideoRetryRow } from './VideoRetryRow';
 import { ALBUM_COLUMN, albumsOf, type AlbumRecord } from './videoRecords';
+import { keptStyles } from './keptStyles';
 
 interface Albums {
   list: AlbumRecord[];
@@ -30,12 +31,15 @@ function makeStyles() {
   });
 }
 
+/** Made once for every mount (and again when the window metrics change). */
+const stylesNow = keptStyles(makeStyles);
+
 /**
  * "精选专辑": the featured albums, read once from the column service. An answer without albums
  * (empty, refused) shows no album and no loading row; a failed request offers to ask again.
  */
 export function VideoJx() {
-  const [styles] = useState(makeStyles);
+  const styles = stylesNow();
   const height = useVideoTabHeight();
   const [albums, setAlbums] = useState<Albums>({
     list: [],

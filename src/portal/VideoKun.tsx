@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { sv, windowWidth } from '../core';
 import { useVideoList } from './useVideoList';
@@ -8,6 +8,7 @@ import { VideoKunCell } from './VideoKunCell';
 import { ListFoot } from './ListFoot';
 import { VideoRetryRow } from './VideoRetryRow';
 import { videoChannels, type VideoRecord } from './videoRecords';
+import { keptStyles } from './keptStyles';
 
 const openLibraryVideo = (video: VideoRecord) => openVideoDetail(videoChannels.library, video);
 
@@ -24,9 +25,12 @@ function makeStyles() {
   });
 }
 
+/** Made once for every mount (and again when the window metrics change). */
+const stylesNow = keptStyles(makeStyles);
+
 /** "短视频库": the short-video library, two videos per row, a page of ten at a time. */
 export function VideoKun() {
-  const [styles] = useState(makeStyles);
+  const styles = stylesNow();
   const height = useVideoTabHeight();
   const list = useVideoList(videoChannels.library);
   const cellWidth = (windowWidth() - 2) / 2;

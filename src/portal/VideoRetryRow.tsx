@@ -1,6 +1,7 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { fp, sv } from '../core';
+import { keptStyles } from './keptStyles';
 
 export interface VideoRetryRowProps {
   onRetry: () => void;
@@ -15,9 +16,12 @@ function makeStyles() {
   });
 }
 
+/** Made once for every mount (and again when the window metrics change). */
+const stylesNow = keptStyles(makeStyles);
+
 /** The row a video tab shows when its first request failed: a tap asks again. */
 export const VideoRetryRow = memo(function VideoRetryRow({ onRetry }: VideoRetryRowProps) {
-  const [styles] = useState(makeStyles);
+  const styles = stylesNow();
   return (
     <Pressable
       style={styles.row}

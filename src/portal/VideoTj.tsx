@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { sv } from '../core';
 import { useVideoList } from './useVideoList';
@@ -8,6 +7,7 @@ import { ListFoot } from './ListFoot';
 import { VideoRetryRow } from './VideoRetryRow';
 import { VideoTjCard } from './VideoTjCard';
 import { videoChannels, type VideoRecord } from './videoRecords';
+import { keptStyles } from './keptStyles';
 
 const openRecommended = (video: VideoRecord) => openVideoDetail(videoChannels.recommend, video);
 
@@ -32,9 +32,12 @@ function makeStyles() {
   });
 }
 
+/** Made once for every mount (and again when the window metrics change). */
+const stylesNow = keptStyles(makeStyles);
+
 /** "推荐": the recommended videos, one per row, a page of ten at a time. */
 export function VideoTj() {
-  const [styles] = useState(makeStyles);
+  const styles = stylesNow();
   const height = useVideoTabHeight();
   const list = useVideoList(videoChannels.recommend);
   const { loading, failed, retry } = list;

@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import {
   Image,
   Pressable,
@@ -12,6 +12,7 @@ import { fp, sv } from '../core';
 import { appJump } from '../bridge';
 import { useContentHeight } from './contentHeight';
 import type { VrEntry } from './mediaTabs';
+import { keptStyles } from './keptStyles';
 
 export interface VrGridProps {
   /** The cells, four to a row, in order. */
@@ -75,12 +76,15 @@ const VrCell = memo(function VrCell({
   );
 });
 
+/** Made once for every mount (and again when the window metrics change). */
+const stylesNow = keptStyles(makeStyles);
+
 /**
  * The media module's VR grid: the configured entries four to a row, each a round picture over
  * its name; a tap hands the entry's link to the link dispatcher. No entries, no cells.
  */
 export function VrGrid({ entries }: VrGridProps) {
-  const [styles] = useState(makeStyles);
+  const styles = stylesNow();
   const { width } = useWindowDimensions();
   const height = useContentHeight();
   return (
