@@ -76,7 +76,7 @@ function makeStyles() {
 
 const keyOf = (item: ContentItem, index: number) => `${textOf(item.contentId)}-${index}`;
 
-/** Made once for every mount (and again when the window metrics change). */
+/** Made once for all mounts, and again when the window metrics change. */
 const stylesNow = keptStyles(makeStyles);
 
 /**

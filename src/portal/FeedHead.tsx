@@ -138,7 +138,7 @@ const StripCarousel = memo(function StripCarousel({ rows, width, s }: BlockProps
   );
 });
 
-/** Made once for every mount (and again when the window metrics change). */
+/** Made once for all mounts, and again when the window metrics change. */
 const stylesNow = keptStyles(makeStyles);
 
 /**

@@ -33,7 +33,7 @@ export function restAfterDrag(restOffset: number, dragY: number, windowHeight: n
   return Math.min(Math.max(wanted, -sv(200)), windowHeight - BOTTOM_ALLOWANCE);
 }
 
-/** Made once for every mount (and again when the window metrics change). */
+/** Made once for all mounts, and again when the window metrics change. */
 const stylesNow = keptStyles(makeStyles);
 
 /**

@@ -44,7 +44,7 @@ function makeStyles() {
   });
 }
 
-/** Made once for every mount (and again when the window metrics change). */
+/** Made once for all mounts, and again when the window metrics change. */
 const stylesNow = keptStyles(makeStyles);
 
 /** The video channel of the portal home: three tabs, each drawn afresh when switched to. */

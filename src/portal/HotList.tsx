@@ -114,7 +114,7 @@ const HotRow = memo(function HotRow({ entry, place, onPress, styles }: RowProps)
 
 const keyOf = (entry: HotEntry, index: number) => `${entry.contentId}-${index}`;
 
-/** Made once for every mount (and again when the window metrics change). */
+/** Made once for all mounts, and again when the window metrics change. */
 const stylesNow = keptStyles(makeStyles);
 
 /**

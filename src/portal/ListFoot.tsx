@@ -26,7 +26,7 @@ function makeStyles() {
   });
 }
 
-/** Made once for every mount (and again when the window metrics change). */
+/** Made once for all mounts, and again when the window metrics change. */
 const stylesNow = keptStyles(makeStyles);
 
 /**

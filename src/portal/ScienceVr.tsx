@@ -108,7 +108,7 @@ const VrBanner = memo(function VrBanner({
   );
 });
 
-/** Made once for every mount (and again when the window metrics change). */
+/** Made once for all mounts, and again when the window metrics change. */
 const stylesNow = keptStyles(makeStyles);
 
 /** The science VR channel: the child channels of `iid` as large picture banners. */

@@ -25,7 +25,7 @@ function makeStyles() {
   });
 }
 
-/** Made once for every mount (and again when the window metrics change). */
+/** Made once for all mounts, and again when the window metrics change. */
 const stylesNow = keptStyles(makeStyles);
 
 /** "短视频库": the short-video library, two videos per row, a page of ten at a time. */

@@ -16,7 +16,7 @@ function makeStyles() {
   });
 }
 
-/** Made once for every mount (and again when the window metrics change). */
+/** Made once for all mounts, and again when the window metrics change. */
 const stylesNow = keptStyles(makeStyles);
 
 /** The row a video tab shows when its first request failed: a tap asks again. */

@@ -32,7 +32,7 @@ function makeStyles() {
   });
 }
 
-/** Made once for every mount (and again when the window metrics change). */
+/** Made once for all mounts, and again when the window metrics change. */
 const stylesNow = keptStyles(makeStyles);
 
 /** "推荐": the recommended videos, one per row, a page of ten at a time. */

@@ -76,7 +76,7 @@ const VrCell = memo(function VrCell({
   );
 });
 
-/** Made once for every mount (and again when the window metrics change). */
+/** Made once for all mounts, and again when the window metrics change. */
 const stylesNow = keptStyles(makeStyles);
 
 /**
