@@ -35,6 +35,20 @@ export interface Helpers {
   waitForHostIdle(timeout?: number): Promise<void>;
 }
 
+/**
+ * Waits until the log panel shows every entry written so far: the log tells the panel of its
+ * changes when the browser has a quiet moment, and the panel draws them at low priority (an
+ * idle callback queued now runs after the log's, and the next one after the panel's drawing).
+ */
+export async function logCaughtUp(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        requestIdleCallback(() => requestIdleCallback(() => resolve()));
+      }),
+  );
+}
+
 export function createHelpers(page: Page, baseUrl: string, artifactsDir: string): Helpers {
   const helpers: Helpers = {
     baseUrl,
@@ -55,6 +69,7 @@ export function createHelpers(page: Page, baseUrl: string, artifactsDir: string)
       return page.locator(selector).count();
     },
     async gatewayRequests(interfaceId) {
+      await logCaughtUp(page);
       const entries = page.locator(
         `[data-testid="log-entry"][data-kind="gateway"][data-name="${interfaceId}"]`,
       );
@@ -66,6 +81,7 @@ export function createHelpers(page: Page, baseUrl: string, artifactsDir: string)
       return texts;
     },
     async logEntryText(entry) {
+      await logCaughtUp(page);
       // An entry writes out its request and answer once it is opened.
       if (!(await entry.evaluate((node) => (node as HTMLDetailsElement).open))) {
         await entry.locator('summary').click();
@@ -153,14 +169,14 @@ export async function waitForCurrentDot(
  * once it is open) and waits until each shows them.
  */
 export async function openLogEntries(page: Page, selector: string): Promise<void> {
-  await page.locator(selector).evaluateAll((nodes) => {
-    for (const node of nodes) (node as HTMLDetailsElement).open = true;
-  });
+  await logCaughtUp(page);
+  // Entries the log shows meanwhile are opened too.
   await page.waitForFunction(
     (sel) =>
-      Array.from(document.querySelectorAll(sel)).every((node) =>
-        node.querySelector('.log-entry__body'),
-      ),
+      Array.from(document.querySelectorAll(sel)).every((node) => {
+        (node as HTMLDetailsElement).open = true;
+        return node.querySelector('.log-entry__body');
+      }),
     selector,
   );
 }

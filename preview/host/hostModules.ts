@@ -55,6 +55,23 @@ function currentUserText(): string {
   return user ? JSON.stringify(user.record) : '';
 }
 
+/**
+ * Posts one gateway call to the preview server: resolves with the HTTP status and the body,
+ * fails when the server cannot be reached. An XMLHttpRequest hands over the body in the task
+ * that completes the answer; fetch's text() takes a task more, before which the browser may
+ * draw a frame.
+ */
+function postGateway(body: string): Promise<{ status: number; text: string }> {
+  return new Promise((resolve, reject) => {
+    const request = new XMLHttpRequest();
+    request.open('POST', '/__gateway');
+    request.setRequestHeader('Content-Type', 'application/json');
+    request.onload = () => resolve({ status: request.status, text: request.responseText });
+    request.onerror = () => reject(hostFailure('NETWORK', '网络异常，请检查网络连接'));
+    request.send(body);
+  });
+}
+
 /** One gateway call through the preview server, with the fault planned for it (if any). */
 async function requestVantu(call: GatewayCall): Promise<string> {
   const started = performance.now();
@@ -95,33 +112,26 @@ async function requestVantu(call: GatewayCall): Promise<string> {
       await sleep(Math.min(fault.latencyMs || 300, 3000));
       throw networkFailure();
     }
-    let response: Response;
-    try {
-      response = await fetch('/__gateway', {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({
-          appId: call.appId,
-          interfaceId: call.interfaceId,
-          bizContent,
-          header: call.header ?? '',
-          // The host adds its login state to every call, as the real host does.
-          login: userById(getState().userId)?.record.token ?? '',
-        }),
-      });
-    } catch {
-      throw hostFailure('NETWORK', '网络异常，请检查网络连接');
-    }
-    const text = await response.text();
-    if (!response.ok) {
+    const answer = await postGateway(
+      JSON.stringify({
+        appId: call.appId,
+        interfaceId: call.interfaceId,
+        bizContent,
+        header: call.header ?? '',
+        // The host adds its login state to every call, as the real host does.
+        login: userById(getState().userId)?.record.token ?? '',
+      }),
+    );
+    const text = answer.text;
+    if (answer.status < 200 || answer.status > 299) {
       let message = '服务器开小差了，请稍后重试';
       try {
         message = (JSON.parse(text) as { message?: string }).message ?? message;
       } catch {
         // not JSON: keep the general message
       }
-      finish('error', readable(text), `HTTP ${response.status}`);
-      throw hostFailure(String(response.status), message);
+      finish('error', readable(text), `HTTP ${answer.status}`);
+      throw hostFailure(String(answer.status), message);
     }
     // The host answers the response body as text; the app parses it.
     finish('ok', readable(text));

@@ -1,7 +1,9 @@
 /**
  * The simulator's log of host calls, gateway requests and app log lines, newest first. It is a
  * store of its own, apart from the simulator's state: only the log panel draws it, so that an
- * entry written while the app works redraws nothing else.
+ * entry written while the app works redraws nothing else. Its readers hear of changes when the
+ * browser next has a quiet moment (at the latest 1 s later), all changes until then at once:
+ * the log panel does not draw in the middle of the app's work.
  */
 import type { LogEntry } from './store';
 
@@ -10,10 +12,20 @@ const MAX_ENTRIES = 400;
 let nextId = 1;
 let entries: readonly LogEntry[] = [];
 const listeners = new Set<() => void>();
+/** How long a change may wait for a quiet moment before its readers hear of it. */
+const NOTICE_LATEST_MS = 1000;
+let noticePending = false;
+
+function tellListeners(): void {
+  noticePending = false;
+  for (const listener of listeners) listener();
+}
 
 function change(next: readonly LogEntry[]): void {
   entries = next;
-  for (const listener of listeners) listener();
+  if (noticePending) return;
+  noticePending = true;
+  requestIdleCallback(tellListeners, { timeout: NOTICE_LATEST_MS });
 }
 
 /** The entries, newest first. Each entry is a new record whenever it changes. */
@@ -21,7 +33,7 @@ export function logEntries(): readonly LogEntry[] {
   return entries;
 }
 
-/** Tells `listener` of every change of the log; returns how to stop. */
+/** Tells `listener` of the log's changes (see above); returns how to stop. */
 export function subscribeLog(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);

@@ -1,10 +1,10 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StartParams } from '../core';
 import { PORTAL_HOME_STYLE_TYPE, type PageComponentRecord } from '../pageBuilder';
 import { PortalHome } from '../portal';
 import { isPortalHomeBlock, layoutHome } from './pageConfig';
-import { NavComponents, PageComponents } from './pageDispatchers';
+import { NavComponents, PageComponents, preloadDispatchers } from './pageDispatchers';
 import { usePageConfig } from './usePageConfig';
 import { useTopFirst } from './useTopFirst';
 
@@ -24,6 +24,8 @@ export function Home({ params }: HomeProps) {
   const page = load.state === 'loaded' ? load.page : null;
   const layout = useMemo(() => layoutHome(page?.pageList ?? []), [page]);
   const drawList = useTopFirst(layout.drawList);
+  // Once the page shows its content, what the secondary pages draw with loads ahead of them.
+  useEffect(() => (page ? preloadDispatchers() : undefined), [page]);
   return (
     <View style={styles.page} testID="home">
       {(page?.navList ?? []).map((record, index) => (
