@@ -1,9 +1,8 @@
 /**
  * The log of every host call and gateway request, newest first; each entry opens to show its
  * request and answer. The panel keeps off the app's way: it follows the log at low priority
- * (a render the app's work interrupts), redraws only the entries that changed, leaves the
- * entries out of view to the browser to skip, and writes out an entry's request and answer
- * only once it is opened.
+ * (a render the app's work interrupts), redraws only the entries that changed, and writes
+ * out an entry's request and answer only once it is opened.
  */
 import { memo, startTransition, useEffect, useState } from 'react';
 import { clearLog, logEntries, subscribeLog } from '../host/log';

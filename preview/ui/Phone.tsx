@@ -1,5 +1,5 @@
 /** The phone: status bar, the host's tab bar with one main root per tab, the router stack and the host's overlays. */
-import { Suspense, useEffect, useMemo, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { lazyExport } from '../../src/core';
 import { containModals } from '../host/device';
 import { closePage, hostToast, popPage, restartApp, selectTab } from '../host/navigation';
@@ -83,11 +83,11 @@ function StatusBar({ s, light }: { s: SimState; light: boolean }) {
   );
 }
 
-function TabBar({ s }: { s: SimState }) {
+function TabBar({ s, covered }: { s: SimState; covered: boolean }) {
   const c = chrome[s.platform];
   return (
     <nav
-      className={`tab-bar tab-bar--${s.platform}`}
+      className={`tab-bar tab-bar--${s.platform} ${covered ? 'covered' : ''}`}
       style={{ height: c.tabBar, paddingBottom: c.homeIndicator }}
       aria-label="宿主标签栏"
     >
@@ -195,18 +195,31 @@ function navTitle(page: PageEntry): string {
   }
 }
 
-function PageLayer({ page, s, top }: { page: PageEntry; s: SimState; top: boolean }) {
+interface PageLayerProps {
+  page: PageEntry;
+  s: SimState;
+  top: boolean;
+  /** A page above this one has slid in and hides it whole. */
+  covered: boolean;
+  /** Called once the page has slid in. */
+  onSettled: (key: string) => void;
+}
+
+function PageLayer({ page, s, top, covered, onSettled }: PageLayerProps) {
   const c = chrome[s.platform];
   const dark = page.kind === 'scanner';
   const showNavBar =
     page.kind === 'root' && page.name === 'SecondPage' ? s.navBarOverSecondPage : page.navBar;
   return (
     <section
-      className={`page-layer ${top ? 'page-layer--top' : ''} ${dark ? 'page-layer--dark' : ''}`}
+      className={`page-layer ${top ? 'page-layer--top' : ''} ${dark ? 'page-layer--dark' : ''} ${covered ? 'covered' : ''}`}
       data-testid="page-layer"
       data-route={page.name}
       data-page-kind={page.kind}
       aria-hidden={top ? undefined : true}
+      onAnimationEnd={(event) => {
+        if (event.target === event.currentTarget) onSettled(page.key);
+      }}
     >
       <div className="page-layer__status" style={{ height: c.statusBar }} />
       {showNavBar ? (
@@ -339,6 +352,17 @@ export function Phone() {
   const c = chrome[s.platform];
   const screenRef = useRef<HTMLDivElement>(null);
   useEffect(() => containModals(() => screenRef.current), []);
+  // The pages that have slid in. Whatever lies below the highest of them is hidden from sight,
+  // so the browser neither lays it out nor paints it each frame; its screens keep running.
+  const [settled, setSettled] = useState<ReadonlySet<string>>(() => new Set());
+  const onSettled = useCallback(
+    (key: string) => setSettled((keys) => (keys.has(key) ? keys : new Set(keys).add(key))),
+    [],
+  );
+  let coverAt = -1;
+  s.stack.forEach((page, i) => {
+    if (settled.has(page.key)) coverAt = i;
+  });
   // Light status text over the tab roots' banners and the dark scanner; dark over host pages.
   const lightStatus = s.stack.length === 0 || s.stack.at(-1)?.kind === 'scanner';
   return (
@@ -352,7 +376,7 @@ export function Phone() {
           style={{ width: size.width, height: size.height }}
           data-testid="phone-screen"
         >
-          <div className="tab-area" style={{ bottom: c.tabBar }}>
+          <div className={`tab-area ${coverAt >= 0 ? 'covered' : ''}`} style={{ bottom: c.tabBar }}>
             {s.bootError ? (
               <div className="crash" role="alert">
                 <div className="crash__title">应用代码无法加载</div>
@@ -383,9 +407,16 @@ export function Phone() {
               ))
             )}
           </div>
-          <TabBar s={s} />
+          <TabBar s={s} covered={coverAt >= 0} />
           {s.stack.map((page, i) => (
-            <PageLayer key={page.key} page={page} s={s} top={i === s.stack.length - 1} />
+            <PageLayer
+              key={page.key}
+              page={page}
+              s={s}
+              top={i === s.stack.length - 1}
+              covered={i < coverAt}
+              onSettled={onSettled}
+            />
           ))}
           <StatusBar s={s} light={lightStatus} />
           <HostOverlays s={s} />

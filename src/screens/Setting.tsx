@@ -1,14 +1,5 @@
 import { useRef, useState } from 'react';
-import {
-  Image,
-  Modal,
-  Pressable,
-  ScrollView,
-  Switch,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, ScrollView, Switch, Text, View, type ImageSourcePropType } from 'react-native';
 import {
   fp,
   getSettings,
@@ -22,7 +13,7 @@ import {
   type StartParams,
 } from '../core';
 import { host, versionupdate } from '../bridge';
-import { HButton, HToast, type HToastHandle } from '../ui';
+import { HToast, type HToastHandle } from '../ui';
 import noticeIcon from '../assets/images/setting/notice.png';
 import clearIcon from '../assets/images/setting/clear.png';
 import updateIcon from '../assets/images/setting/update.png';
@@ -41,7 +32,7 @@ import {
   updateRequest,
 } from './updateRequest';
 import { useSized } from './useSized';
-import { dialogButtonStyle } from './primaryButton';
+import { ClearCacheQuestion, type ClearCacheQuestionHandle } from './ClearCacheQuestion';
 
 const WHERE = 'Setting';
 
@@ -85,33 +76,6 @@ function makeStyles() {
     icon: { width: sv(44), height: sv(44) },
     noticeText: { flex: 1, marginLeft: sv(20), fontSize: fp(30), color: '#333' },
     rule: { height: 1, marginLeft: sv(96), backgroundColor: '#EEEEEE' },
-    shade: {
-      flex: 1,
-      alignItems: 'center' as const,
-      justifyContent: 'center' as const,
-      backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    },
-    dialog: {
-      width: sv(580),
-      paddingTop: sv(48),
-      paddingBottom: sv(24),
-      paddingHorizontal: sv(40),
-      borderRadius: sv(24),
-      backgroundColor: '#FFFFFF',
-      alignItems: 'center' as const,
-    },
-    heading: { fontSize: fp(34), fontWeight: '600' as const, color: '#333' },
-    question: {
-      marginTop: sv(24),
-      marginBottom: sv(48),
-      fontSize: fp(28),
-      lineHeight: sv(42),
-      color: '#666',
-      textAlign: 'center' as const,
-    },
-    agree: dialogButtonStyle(),
-    disagree: { marginTop: sv(16), paddingVertical: sv(16), paddingHorizontal: sv(40) },
-    disagreeText: { fontSize: fp(28), color: '#999' },
   };
 }
 
@@ -119,10 +83,10 @@ function makeStyles() {
 export function Setting({ mobileId, version }: StartParams) {
   const styles = useSized(makeStyles);
   const toast = useRef<HToastHandle>(null);
+  const question = useRef<ClearCacheQuestionHandle>(null);
   const alive = useAlive();
   const [noticeStatus, setNoticeStatus] = useState(false);
   const [cache, setCache] = useState<string | number>(0);
-  const [clearCachePopup, setClearCachePopup] = useState(false);
   const [newVersion, setNewVersion] = useState<AnyRecord>({});
 
   const say = (text: string) => toast.current?.show({ text });
@@ -191,24 +155,21 @@ export function Setting({ mobileId, version }: StartParams) {
     settle(turn(), `${WHERE}: push switch`);
   };
 
-  const agreeClear = () => {
-    const clear = async () => {
-      try {
-        await host.cache.clearCache();
-      } catch (error) {
-        log.warn(`${WHERE}: clearing the cache failed`, error);
-      }
-      await readCache(alive);
-      if (alive()) setClearCachePopup(false);
-    };
-    settle(clear(), `${WHERE}: clear cache`);
+  /** "同意" in the question: clears the cache, then shows its new size. */
+  const clearCache = async () => {
+    try {
+      await host.cache.clearCache();
+    } catch (error) {
+      log.warn(`${WHERE}: clearing the cache failed`, error);
+    }
+    await readCache(alive);
   };
 
   const open = (key: EntryKey) => {
     switch (key) {
       case 'clear':
         if (cacheIsEmpty(cache)) say('缓存已清空');
-        else setClearCachePopup(true);
+        else question.current?.show();
         return;
       case 'update': {
         const prompt = updatePrompt(newVersion);
@@ -265,31 +226,7 @@ export function Setting({ mobileId, version }: StartParams) {
           ))}
         </View>
       </ScrollView>
-      {/* The question shows in the frame after the tap, without fading in from nothing. */}
-      <Modal
-        transparent
-        animationType="none"
-        visible={clearCachePopup}
-        onRequestClose={() => setClearCachePopup(false)}
-      >
-        <View style={styles.shade}>
-          <View style={styles.dialog} accessibilityViewIsModal>
-            <Text style={styles.heading} accessibilityRole="header">
-              温馨提示
-            </Text>
-            <Text style={styles.question}>是否删除本地缓存数据？</Text>
-            <HButton title="同意" style={styles.agree} onClick={agreeClear} />
-            <Pressable
-              style={styles.disagree}
-              onPress={() => setClearCachePopup(false)}
-              accessibilityRole="button"
-              accessibilityLabel="不同意"
-            >
-              <Text style={styles.disagreeText}>不同意</Text>
-            </Pressable>
-          </View>
-        </View>
-      </Modal>
+      <ClearCacheQuestion ref={question} onAgree={clearCache} what={`${WHERE}: clear cache`} />
       <HToast ref={toast} />
     </ScreenFrame>
   );
