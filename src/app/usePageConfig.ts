@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { useLoadOnce } from '../core';
 import { showcomponent } from '../bridge';
-import { drawNow } from './drawNow';
 import { splitPage, type SplitPage } from './pageConfig';
 
 /** Where a page configuration stands: asked for, drawn, or not to be had. */
@@ -27,7 +26,10 @@ function ask(biz: Record<string, unknown> | null): Promise<Outcome> | null {
  * its first frame: everything the page shows waits for this answer. Any answer but a success,
  * and any failure, leaves the page without one (`failed`) and is handed to `onFailure`, when
  * given; an answer that arrives after the screen is gone is dropped. A page that arrives is
- * drawn at once (see drawNow). `request` and `onFailure` are read only on the first draw.
+ * drawn as any update is, not forced through in the answer's task: that would also run its
+ * components' effects (their pictures, their own requests) before its first frame, and the
+ * browser handles what those fetch ahead of painting the page. `request` and `onFailure` are
+ * read only on the first draw.
  */
 export function usePageConfig(
   request: () => Record<string, unknown> | null,
@@ -40,7 +42,7 @@ export function usePageConfig(
       if (!isAlive()) return;
       const page = outcome.answered ? splitPage(outcome.answer) : null;
       if (page) {
-        drawNow(() => setLoad({ state: 'loaded', page }));
+        setLoad({ state: 'loaded', page });
         return;
       }
       setLoad({ state: 'failed' });
