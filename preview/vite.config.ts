@@ -5,7 +5,7 @@
  */
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 
 const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 
@@ -24,10 +24,37 @@ const extensions = [
   '.json',
 ];
 
+/**
+ * Each page's entry chunk, the code its first draw runs, starts with V8's compile hint: the
+ * browser compiles every function of it as it compiles the file, instead of each one on its
+ * first call, one after another, while the first page draws.
+ */
+function compileEntriesAtLoad(): Plugin {
+  return {
+    name: 'compile-entries-at-load',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const output of Object.values(bundle)) {
+          if (output.type !== 'chunk' || !output.isEntry) continue;
+          output.code = `//# allFunctionsCalledOnLoad\n${output.code}`;
+          // Its source map, when there is one, moves one line down with it.
+          const map = bundle[`${output.fileName}.map`];
+          if (map?.type === 'asset' && typeof map.source === 'string') {
+            const json = JSON.parse(map.source) as { mappings: string };
+            map.source = JSON.stringify({ ...json, mappings: `;${json.mappings}` });
+          }
+        }
+      },
+    },
+  };
+}
+
 export default defineConfig({
   root: projectRoot,
   clearScreen: false,
-  plugins: [react()],
+  plugins: [react(), compileEntriesAtLoad()],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions,
