@@ -14,13 +14,20 @@ export interface HomeProps {
 
 /** The main page container: loads the page configuration of the site and channel, then draws it. */
 export function Home({ params }: HomeProps) {
-  // The main page stays empty, silently, when its configuration is not to be had.
-  const load = usePageConfig(() => ({
-    mobileId: params.mobileId,
-    siteId: params.siteId,
-    channelId: params.channelId,
-    colId: params.colIds,
-  }));
+  // The main page stays empty, silently, when its configuration is not to be had. It is drawn
+  // as any update: forced through in the answer's task, its first draw's effects (the portal
+  // home's pictures and requests) would run there too, and at the app's start the browser
+  // handles what they fetch before it paints the page.
+  const load = usePageConfig(
+    () => ({
+      mobileId: params.mobileId,
+      siteId: params.siteId,
+      channelId: params.channelId,
+      colId: params.colIds,
+    }),
+    undefined,
+    { drawAtOnce: false },
+  );
   const page = load.state === 'loaded' ? load.page : null;
   const layout = useMemo(() => layoutHome(page?.pageList ?? []), [page]);
   const drawList = useTopFirst(layout.drawList);

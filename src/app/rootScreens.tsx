@@ -15,6 +15,7 @@ import {
 } from './screenComponents';
 import { SecondPage } from './SecondPage';
 import { startMetrics } from './startMetrics';
+import { setTextFont } from './textFont';
 
 export type StartParamName = 'mobileId' | 'siteId' | 'channelId' | 'colIds' | 'params' | 'version';
 
@@ -93,6 +94,7 @@ export function rootElement(root: RootScreen): ComponentType<Record<string, unkn
 export function registerRootScreens(
   registry: Pick<typeof AppRegistry, 'registerComponent'> = AppRegistry,
 ): void {
+  setTextFont();
   for (const root of rootScreens) {
     const element = rootElement(root);
     registry.registerComponent(root.name, () => element);

@@ -27,11 +27,13 @@ function ask(biz: Record<string, unknown> | null): Promise<Outcome> | null {
  * its first frame: everything the page shows waits for this answer. Any answer but a success,
  * and any failure, leaves the page without one (`failed`) and is handed to `onFailure`, when
  * given; an answer that arrives after the screen is gone is dropped. A page that arrives is
- * drawn at once (see drawNow). `request` and `onFailure` are read only on the first draw.
+ * drawn at once (see drawNow), or with `drawAtOnce` false as any update is, in a task of its
+ * own. `request` and `onFailure` are read only on the first draw.
  */
 export function usePageConfig(
   request: () => Record<string, unknown> | null,
   onFailure?: (why: PageFailure) => void,
+  { drawAtOnce = true }: { drawAtOnce?: boolean } = {},
 ): PageLoad {
   const [asked] = useState(() => ask(request()));
   const [load, setLoad] = useState<PageLoad>({ state: 'loading' });
@@ -40,7 +42,9 @@ export function usePageConfig(
       if (!isAlive()) return;
       const page = outcome.answered ? splitPage(outcome.answer) : null;
       if (page) {
-        drawNow(() => setLoad({ state: 'loaded', page }));
+        const loaded = () => setLoad({ state: 'loaded', page });
+        if (drawAtOnce) drawNow(loaded);
+        else loaded();
         return;
       }
       setLoad({ state: 'failed' });
