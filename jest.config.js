@@ -6,7 +6,7 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/src/testing/setupAfterEnv.ts'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@noble|react-native-safe-area-context)/)',
+    'node_modules/(?!((jest-)?react-native(-web)?|@react-native(-community)?|@noble|react-native-safe-area-context)/)',
   ],
   testTimeout: 30000,
   fakeTimers: { enableGlobally: true },

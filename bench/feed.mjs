@@ -4,7 +4,8 @@
 // a ratio against a baseline measured in the same run:
 // - at 4x CPU throttling, 1,000 feed items of every layout scrolled through 20,000 px: the
 //   95th percentile frame time against the same scroll over a FlatList of one-line text rows,
-//   and the long tasks (over 50 ms) during the scroll;
+//   and the long tasks (over 50 ms) during the scroll; beside them, the main thread's time in
+//   tasks during the scroll (and its script, layout and style), against the text rows' time;
 // - DOM nodes and JS heap (after a forced garbage collection) against the same 1,000 items
 //   drawn by a plain ScrollView;
 // - the feed paged from page 5 to page 50: the growth of its JS heap, measured on a second feed
@@ -80,13 +81,27 @@ async function heapParts(page, cdp) {
   return { heap, code, data: heap - code };
 }
 
+/** The main thread's time in tasks so far, and in script, layout and style of those. */
+async function busy(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const of = (name) => (metrics.find((m) => m.name === name)?.value ?? NaN) * 1000;
+  return {
+    task: of('TaskDuration'),
+    script: of('ScriptDuration'),
+    layout: of('LayoutDuration'),
+    style: of('RecalcStyleDuration'),
+  };
+}
+
 async function scrollRun(browser, url, mode) {
   const { context, page, cdp, problems } = await openMode(browser, url, mode, THROTTLE);
+  const before = await busy(cdp);
   const run = await page.evaluate(scrollFrames, {
     selector: SCROLLER,
     total: SCROLL_PX,
     step: STEP_PX,
   });
+  const after = await busy(cdp);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const mem = await memory(page, cdp);
   await context.close();
@@ -97,6 +112,7 @@ async function scrollRun(browser, url, mode) {
     p95: percentile(frames, 95),
     longTasks: run.longTasks,
     end: run.end,
+    busy: Object.fromEntries(Object.keys(after).map((k) => [k, after[k] - before[k]])),
     ...mem,
   };
 }
@@ -158,6 +174,10 @@ function figures(feed, flat, plain, paging) {
     long: long.filter((d) => d > 50).length,
     longAll: long.length,
     longest: long.length ? Math.max(...long) : 0,
+    busy: Object.fromEntries(
+      Object.keys(feed[0].busy).map((k) => [k, median(feed.map((r) => r.busy[k]))]),
+    ),
+    busyRatios: feed.map((r) => r.busy.task / median(flat.map((f) => f.busy.task))),
     nodes: median(feed.map((r) => r.nodes)),
     heap: median(feed.map((r) => r.heap)),
     plain,
@@ -188,6 +208,14 @@ function rowsOf(f, flat) {
       'none',
       `feed ${f.long} of ${f.longAll} (longest ${f.longest ? ms(f.longest, 1) : 'none'}; ` +
         `each round ${spread(f.longPerRun, String)}) / text rows ${flatLong}`,
+    ],
+    [
+      'main thread, scroll',
+      times(f.busy.task / median(flat.map((r) => r.busy.task))),
+      '',
+      `feed ${ms(f.busy.task)} (script ${ms(f.busy.script)}, layout ${ms(f.busy.layout)}, ` +
+        `style ${ms(f.busy.style)}) / text rows ${ms(median(flat.map((r) => r.busy.task)))}` +
+        (f.busyRatios.length > 1 ? `; each round ${spread(f.busyRatios, times)}` : ''),
     ],
     [
       'DOM nodes',

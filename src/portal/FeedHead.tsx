@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fp, sv, windowWidth } from '../core';
 import { appJump } from '../bridge';
+import { Picture } from '../ui';
 import titleIcon from '../assets/images/img-Home/titleIcon.png';
 import type { ContentItem } from './contentItem';
 import type { BlockRow, FeedBlocks } from './feedBlocks';
@@ -60,7 +61,7 @@ const BannerCarousel = memo(function BannerCarousel({ rows, width, s }: BlockPro
           accessibilityLabel={row.title || row.name || `轮播图${i + 1}`}
           onPress={open(row)}
         >
-          <Image
+          <Picture
             testID="banner-picture"
             source={row.img ? { uri: row.img } : undefined}
             resizeMode="cover"
@@ -85,7 +86,7 @@ const EntryGrid = memo(function EntryGrid({ rows, s }: Omit<BlockProps, 'width'>
           onPress={open(row)}
           style={s.entry}
         >
-          <Image
+          <Picture
             testID="entry-icon"
             source={row.img ? { uri: row.img } : undefined}
             resizeMode="contain"
@@ -123,7 +124,7 @@ const StripCarousel = memo(function StripCarousel({ rows, width, s }: BlockProps
           accessibilityLabel={row.title || `图片${i + 1}`}
           onPress={open(row)}
         >
-          <Image
+          <Picture
             testID="strip-picture"
             source={row.img ? { uri: row.img } : undefined}
             resizeMode="cover"
@@ -159,7 +160,7 @@ export const FeedHead = memo(function FeedHead({
 
   const sectionTitle = (title: string) => (
     <View style={s.section} accessibilityRole="header">
-      <Image source={titleIcon} style={s.sectionMark} />
+      <Picture source={titleIcon} style={s.sectionMark} />
       <Text style={s.sectionText}>{title}</Text>
     </View>
   );

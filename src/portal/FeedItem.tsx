@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fp, sv, textOf } from '../core';
+import { Picture } from '../ui';
 import play from '../assets/images/img-Home/play.png';
 import { feedLayout, pictureAddresses, type ContentItem } from './contentItem';
 import { keptStyles } from './keptStyles';
@@ -77,7 +78,7 @@ function pictureRow(addresses: string[], s: Styles) {
   return (
     <View style={s.pictures}>
       {addresses.map((uri, i) => (
-        <Image
+        <Picture
           key={`${i}:${uri}`}
           testID="feed-picture"
           source={{ uri }}
@@ -128,7 +129,7 @@ export const FeedItem = memo(function FeedItem({
             {sourceLine(item, s)}
           </View>
           {pictures.length > 0 ? (
-            <Image
+            <Picture
               testID="feed-picture"
               source={{ uri: pictures[0] }}
               resizeMode="cover"
@@ -154,14 +155,14 @@ export const FeedItem = memo(function FeedItem({
           <Text style={s.title}>{title}</Text>
           <View style={s.video}>
             {pictures.length > 0 ? (
-              <Image
+              <Picture
                 testID="feed-picture"
                 source={{ uri: pictures[0] }}
                 resizeMode="cover"
                 style={s.videoPicture}
               />
             ) : null}
-            <Image testID="feed-play" source={play} style={s.play} />
+            <Picture testID="feed-play" source={play} style={s.play} />
           </View>
           {sourceLine(item, s)}
         </>

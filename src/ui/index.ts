@@ -6,6 +6,7 @@ export { Hloading } from './Hloading';
 export { NoData } from './NoData';
 export { TitleBar } from './TitleBar';
 export { NoResult } from './NoResult';
+export { Picture, type PictureProps } from './Picture';
 export {
   $toast,
   $loading,
