@@ -8,19 +8,20 @@
 // With BENCH_AGAINST=<commit> (bench/feedChannelsAb.mjs) the portal of that commit and that of
 // the working tree take turns for a few rounds, and each is printed beside the other; with
 // BENCH_VIEWS=<labels> only the views of those labels are tapped.
-import { median, ms, openSettled, percentile } from './browser/harness.mjs';
+import {
+  PHONE,
+  PROBE,
+  THROTTLE,
+  median,
+  ms,
+  openSettled,
+  percentile,
+  times as asRatio,
+} from './browser/harness.mjs';
 import { againstCommit, spread, withCandidatePages } from './feedChannelsAb.mjs';
 
-const THROTTLE = 4;
-const VIEWPORT = { width: 375, height: 812 };
 const CYCLES = 6;
 const TARGET_MS = 100;
-/**
- * Where a tap's time ends (BENCH_PROBE): `painted` (the frame that first holds the new content
- * has been painted), or `next-frame` (the next frame has begun: the first measure of this
- * bench, which also counts the work queued behind the content's frame).
- */
-const PROBE = process.env.BENCH_PROBE === 'next-frame' ? 'next-frame' : 'painted';
 /** Turns of each candidate: one for a plain run, more when two candidates are compared. */
 const ROUNDS = againstCommit() === null ? 1 : 2;
 
@@ -64,7 +65,7 @@ async function tapRun(browser, urls, mode, steps, ready) {
     for (const url of urls) {
       pages.push({
         ...(await openSettled(browser, `${url}?mode=${mode}`, {
-          viewport: VIEWPORT,
+          viewport: PHONE,
           throttle: THROTTLE,
           ready,
         })),
@@ -101,8 +102,6 @@ async function tapRun(browser, urls, mode, steps, ready) {
   if (problems.length > 0) throw new Error(`${mode}: ${problems.join('; ')}`);
   return pages.map(({ times, byLabel }) => ({ times, byLabel }));
 }
-
-const asRatio = (ratio) => `${ratio.toFixed(2)}x`;
 
 const portalReady = () => {
   const tabs = window.channelBench?.tabs() ?? [];
@@ -158,7 +157,7 @@ async function main() {
   const base = percentile(toggles, 95);
   const switches = candidates[0].times.length;
   console.log(
-    `\nChannel switching on the portal home in Chromium ${version}, ${VIEWPORT.width}×${VIEWPORT.height}, ` +
+    `\nChannel switching on the portal home in Chromium ${version}, ${PHONE.width}×${PHONE.height}, ` +
       `CPU ${THROTTLE}x slower, demo answers without delay; tap to the new view's first content (probe ${PROBE}: see BENCH_PROBE), ` +
       `${switches} switches over ${views.length} channels` +
       (ROUNDS > 1 ? ` (${ROUNDS} rounds, the candidates taking turns at every tap)` : ''),

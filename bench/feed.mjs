@@ -19,27 +19,28 @@
 // With BENCH_AGAINST=<commit> (bench/feedChannelsAb.mjs) the feed of that commit and that of the
 // working tree take turns in every round, and each figure is printed for both.
 import {
+  PHONE,
+  THROTTLE,
   heapAndNodes,
   median,
   ms,
   openSettled,
   percentile,
   scrollFrames,
+  times,
 } from './browser/harness.mjs';
 import { againstCommit, spread, withCandidatePages } from './feedChannelsAb.mjs';
 
-const THROTTLE = 4;
 const SCROLL_PX = 20_000;
 const STEP_PX = 40;
 const ROUNDS = againstCommit() === null ? 2 : 3;
-const VIEWPORT = { width: 375, height: 812 };
 
 /** The feed's scroller in the bench page (the feed's own list, or a baseline's). */
 const SCROLLER = '[data-testid="feed-list"], [data-testid="bench-list"]';
 
 async function openMode(browser, url, mode, throttle) {
   return openSettled(browser, `${url}?mode=${mode}`, {
-    viewport: VIEWPORT,
+    viewport: PHONE,
     throttle,
     // Ready once the list is drawn and scrolls: more than two screens tall (a list that keeps
     // four screens mounted measures only what it has drawn at first, about 2.1 screens here).
@@ -159,7 +160,6 @@ async function pagingRun(browser, url) {
 
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 const pct = (ratio) => `${(ratio * 100).toFixed(1)} %`;
-const times = (ratio) => `${ratio.toFixed(2)}x`;
 const over50 = (run) => run.longTasks.filter((d) => d > 50).length;
 
 /** A candidate's figures from its scroll runs and its paging run; `flat` is the text-row baseline. */
@@ -269,7 +269,7 @@ async function main() {
     for (const { url } of candidates) paging.push(await pagingRun(browser, url));
 
     console.log(
-      `\nRecommended feed in Chromium ${browser.version()}, ${VIEWPORT.width}×${VIEWPORT.height}, ` +
+      `\nRecommended feed in Chromium ${browser.version()}, ${PHONE.width}×${PHONE.height}, ` +
         `CPU ${THROTTLE}x slower, ${SCROLL_PX.toLocaleString('en')} px at ${STEP_PX} px a frame, ` +
         `median of ${ROUNDS} rounds` +
         (candidates.length > 1 ? ', the candidates taking turns in every round' : ''),
