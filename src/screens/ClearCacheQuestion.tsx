@@ -3,7 +3,7 @@ import { Modal, Pressable, Text, View } from 'react-native';
 import { fp, sv, useAlive } from '../core';
 import { HButton } from '../ui';
 import { settle } from './hostSteps';
-import { dialogButtonStyle } from './primaryButton';
+import { dialogButtonStyle, dialogShadeStyle } from './primaryButton';
 import { useSized } from './useSized';
 
 export interface ClearCacheQuestionHandle {
@@ -19,12 +19,7 @@ export interface ClearCacheQuestionProps {
 
 function makeStyles() {
   return {
-    shade: {
-      flex: 1,
-      alignItems: 'center' as const,
-      justifyContent: 'center' as const,
-      backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    },
+    shade: dialogShadeStyle(),
     dialog: {
       width: sv(580),
       paddingTop: sv(48),

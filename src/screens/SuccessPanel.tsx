@@ -2,7 +2,7 @@ import { Image, Modal, Platform, StyleSheet, Text, View } from 'react-native';
 import { fp, sv } from '../core';
 import { HButton } from '../ui';
 import success from '../assets/images/feedback/success.png';
-import { dialogButtonStyle } from './primaryButton';
+import { dialogButtonStyle, dialogShadeStyle } from './primaryButton';
 import { useSized } from './useSized';
 
 export interface SuccessPanelProps {
@@ -12,12 +12,7 @@ export interface SuccessPanelProps {
 
 function makeStyles() {
   return {
-    shade: {
-      flex: 1,
-      alignItems: 'center' as const,
-      justifyContent: 'center' as const,
-      backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    },
+    shade: dialogShadeStyle(),
     panel: {
       width: sv(580),
       paddingTop: sv(56),

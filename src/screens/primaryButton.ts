@@ -28,3 +28,13 @@ export function dialogButtonStyle() {
     lineHeight: sv(84),
   };
 }
+
+/** The dimmed backdrop of the screens' own centred panels, holding the panel in its middle. */
+export function dialogShadeStyle() {
+  return {
+    flex: 1,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  };
+}
