@@ -15,6 +15,20 @@ export async function openActivity(page: Page, h: Helpers): Promise<Locator> {
   return module;
 }
 
+/** How many cards the list shows once it has stopped drawing batches of them (the first
+ * card shows before the list has drawn its whole first window). */
+export async function settledCardCount(module: Locator): Promise<number> {
+  const cards = module.getByTestId('like-button');
+  let last = -1;
+  for (let i = 0; i < 40; i++) {
+    const count = await cards.count();
+    if (count === last) break;
+    last = count;
+    await module.page().waitForTimeout(250);
+  }
+  return last;
+}
+
 /** Scrolls the list to its end until it shows its end text. */
 export async function scrollUntilEnd(page: Page, list: Locator): Promise<void> {
   const end = list.getByText('已经没有更多了～～');

@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { openActivity, scrollUntilEnd } from '../activity';
+import { openActivity, scrollUntilEnd, settledCardCount } from '../activity';
 import { scrollToEnd, sentTo, settleAndShoot } from '../channelViews';
 import type { Helpers } from '../helpers';
 
@@ -51,7 +51,7 @@ export async function journey(page: Page, h: Helpers): Promise<void> {
   await h.waitForGateway('rukbjujiaocontentList', 'ok', { atLeast: 4 });
   await list.getByText('已经没有更多了～～').waitFor({ state: 'attached' });
   h.assert((await selectedEvent(module)) === '天文科普周', 'the second event is chosen');
-  h.assert((await module.getByTestId('like-button').count()) === 6, 'its 6 cards');
+  h.assert((await settledCardCount(module)) === 6, 'its 6 cards');
   await list.evaluate((node) => {
     node.scrollTop = 0;
   });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { Helpers } from '../helpers';
-import { openActivity } from '../activity';
+import { openActivity, settledCardCount } from '../activity';
 
 export const name =
   'activity module: the link tab 活动报名 under each demo account state; the list stays';
@@ -22,7 +22,7 @@ const cases: { user: string | null; shows?: string; opens?: string; toast?: stri
 export async function journey(page: Page, h: Helpers): Promise<void> {
   const module = await openActivity(page, h);
   const layer = h.topPage();
-  const cards = await module.getByTestId('like-button').count();
+  const cards = await settledCardCount(module);
   for (const { user, shows, opens, toast } of cases) {
     if (user === null) {
       if (await page.getByTestId('sign-out').isEnabled())
@@ -69,7 +69,7 @@ export async function journey(page: Page, h: Helpers): Promise<void> {
       `${user}: the chosen event stays`,
     );
     h.assert(
-      (await module.getByTestId('like-button').count()) === cards,
+      (await settledCardCount(module)) === cards,
       `${user}: the list stays`,
     );
   }

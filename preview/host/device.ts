@@ -85,20 +85,34 @@ function ownerHost(portal: Element): Element | null {
  * opened it (each screen host is a containing block for fixed layers), or into the phone.
  */
 export function containModals(phoneScreen: () => Element | null): () => void {
-  const place = (portal: Element, tries: number) => {
-    const owner = ownerHost(portal);
-    const target = owner ?? phoneScreen();
+  const waiting = new Set<MutationObserver>();
+  const place = (portal: Element) => {
+    const target = ownerHost(portal) ?? phoneScreen();
     if (target && portal.parentElement !== target) target.appendChild(portal);
-    if (!owner && tries > 0) requestAnimationFrame(() => place(portal, tries - 1));
   };
   const observer = new MutationObserver((records) => {
     for (const record of records) {
       record.addedNodes.forEach((node) => {
         // react-native-web's modal portals are bare divs appended to the body.
-        if (node instanceof HTMLDivElement && node.attributes.length === 0) place(node, 20);
+        if (!(node instanceof HTMLDivElement) || node.attributes.length !== 0) return;
+        place(node);
+        if (node.firstElementChild) return;
+        // The portal's content, which names its screen, may come in a later render: it is
+        // placed again once it has arrived, however busy the page is until then.
+        const content = new MutationObserver(() => {
+          if (!node.firstElementChild) return;
+          content.disconnect();
+          waiting.delete(content);
+          place(node);
+        });
+        waiting.add(content);
+        content.observe(node, { childList: true });
       });
     }
   });
   observer.observe(document.body, { childList: true });
-  return () => observer.disconnect();
+  return () => {
+    observer.disconnect();
+    waiting.forEach((content) => content.disconnect());
+  };
 }
