@@ -68,9 +68,6 @@ export async function journey(page: Page, h: Helpers): Promise<void> {
         '暑期科学营',
       `${user}: the chosen event stays`,
     );
-    h.assert(
-      (await settledCardCount(module)) === cards,
-      `${user}: the list stays`,
-    );
+    h.assert((await settledCardCount(module)) === cards, `${user}: the list stays`);
   }
 }
