@@ -1,7 +1,7 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { fp, sv, useAlive } from '../core';
-import { HButton } from '../ui';
+import { DialogLayer, HButton } from '../ui';
 import { settle } from './hostSteps';
 import { dialogButtonStyle, dialogShadeStyle } from './primaryButton';
 import { useSized } from './useSized';
@@ -66,12 +66,7 @@ export const ClearCacheQuestion = forwardRef<ClearCacheQuestionHandle, ClearCach
 
     return (
       // The question shows in the frame after the tap, without fading in from nothing.
-      <Modal
-        transparent
-        animationType="none"
-        visible={visible}
-        onRequestClose={() => setVisible(false)}
-      >
+      <DialogLayer visible={visible} onRequestClose={() => setVisible(false)}>
         <View style={styles.shade}>
           <View style={styles.dialog} accessibilityViewIsModal>
             <Text style={styles.heading} accessibilityRole="header">
@@ -89,7 +84,7 @@ export const ClearCacheQuestion = forwardRef<ClearCacheQuestionHandle, ClearCach
             </Pressable>
           </View>
         </View>
-      </Modal>
+      </DialogLayer>
     );
   },
 );
