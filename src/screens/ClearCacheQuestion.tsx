@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useState } from 'react';
+import { forwardRef, useCallback, useImperativeHandle, useMemo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { fp, sv, useAlive } from '../core';
 import { DialogLayer, HButton } from '../ui';
@@ -56,17 +56,19 @@ export const ClearCacheQuestion = forwardRef<ClearCacheQuestionHandle, ClearCach
     const [visible, setVisible] = useState(false);
     useImperativeHandle(ref, () => ({ show: () => setVisible(true) }), []);
 
-    const agree = () => {
+    const hide = useCallback(() => setVisible(false), []);
+    const agree = useCallback(() => {
       const run = async () => {
         await onAgree();
         if (alive()) setVisible(false);
       };
       settle(run(), what);
-    };
+    }, [onAgree, what, alive]);
 
-    return (
-      // The question shows in the frame after the tap, without fading in from nothing.
-      <DialogLayer visible={visible} onRequestClose={() => setVisible(false)}>
+    // Made again only when what its buttons run changes: showing or hiding the question
+    // leaves its content as it is.
+    const question = useMemo(
+      () => (
         <View style={styles.shade}>
           <View style={styles.dialog} accessibilityViewIsModal>
             <Text style={styles.heading} accessibilityRole="header">
@@ -76,7 +78,7 @@ export const ClearCacheQuestion = forwardRef<ClearCacheQuestionHandle, ClearCach
             <HButton title="同意" style={styles.agree} onClick={agree} />
             <Pressable
               style={styles.disagree}
-              onPress={() => setVisible(false)}
+              onPress={hide}
               accessibilityRole="button"
               accessibilityLabel="不同意"
             >
@@ -84,6 +86,14 @@ export const ClearCacheQuestion = forwardRef<ClearCacheQuestionHandle, ClearCach
             </Pressable>
           </View>
         </View>
+      ),
+      [styles, agree, hide],
+    );
+
+    return (
+      // The question shows in the frame after the tap, without fading in from nothing.
+      <DialogLayer visible={visible} onRequestClose={hide}>
+        {question}
       </DialogLayer>
     );
   },
