@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import type { DialogLayerProps } from './DialogLayer';
 
 export type { DialogLayerProps } from './DialogLayer';
@@ -13,9 +13,9 @@ function focusFirst(layer: HTMLElement): void {
 }
 
 /**
- * The modal layer on the web. Its content is drawn once, with the screen, and kept while the
- * layer is hidden (out of the layout, out of reach of pointer, keyboard and screen reader), so
- * that showing it changes one style instead of building the content then. While it shows it is
+ * The modal layer on the web. Its content is drawn and laid out once, with the screen, and kept
+ * while the layer is hidden (invisible, and out of reach of pointer, keyboard and screen
+ * reader), so that showing it changes one style and the browser only paints it. While it shows it is
  * a modal dialog: focus moves to its first control and stays inside it, Escape asks it to
  * close, and when it hides focus goes back to where it was.
  */
@@ -70,5 +70,7 @@ const styles = StyleSheet.create({
   // screen's frame holds fixed layers (the preview's phone). "fixed" is a value of the web's
   // styles that react-native's style types do not name.
   layer: { position: 'fixed' as 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 9999 },
-  hidden: { display: 'none' },
+  // Invisible but laid out: showing it again needs no layout. A web style that react-native's
+  // style types do not name.
+  hidden: { visibility: 'hidden' } as ViewStyle,
 });
