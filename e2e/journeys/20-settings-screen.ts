@@ -38,7 +38,11 @@ export async function journey(page: Page, h: Helpers): Promise<void> {
   // keyboard is back on the row that asked.
   const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
   await phone.getByRole('dialog').waitFor();
-  h.assert((await focused()) === '同意', 'the question should take the focus');
+  await page
+    .waitForFunction(() => document.activeElement?.getAttribute('aria-label') === '同意', null, {
+      timeout: 2000,
+    })
+    .catch(() => h.assert(false, 'the question should take the focus'));
   await page.keyboard.press('Escape');
   await phone.getByText('温馨提示').waitFor({ state: 'hidden' });
   h.assert((await focused()) === '清除缓存 3.50 MB', 'the focus should go back to the row');

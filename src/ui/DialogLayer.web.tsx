@@ -16,7 +16,7 @@ function focusFirst(layer: HTMLElement): void {
  * The modal layer on the web. Its content is drawn and laid out once, with the screen, and kept
  * while the layer is hidden (invisible, and out of reach of pointer, keyboard and screen
  * reader), so that showing it changes one style and the browser only paints it. While it shows it is
- * a modal dialog: focus moves to its first control and stays inside it, Escape asks it to
+ * a modal dialog: focus moves to its first control once it shows and stays inside it, Escape asks it to
  * close, and when it hides focus goes back to where it was.
  */
 export function DialogLayer({ visible, onRequestClose, children }: DialogLayerProps) {
@@ -30,7 +30,12 @@ export function DialogLayer({ visible, onRequestClose, children }: DialogLayerPr
     const layer = ref.current as unknown as HTMLElement | null;
     if (!visible || !layer) return undefined;
     const before = document.activeElement;
-    focusFirst(layer);
+    // The keyboard moves into the layer right after the frame that shows it, so that the move
+    // (and the blur of the control that opened it) does not hold that frame back.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => focusFirst(layer), 0);
+    });
     const keepFocus = (event: FocusEvent) => {
       if (event.target instanceof Node && !layer.contains(event.target)) focusFirst(layer);
     };
@@ -42,6 +47,8 @@ export function DialogLayer({ visible, onRequestClose, children }: DialogLayerPr
     document.addEventListener('focus', keepFocus, true);
     document.addEventListener('keydown', onKey);
     return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
       document.removeEventListener('focus', keepFocus, true);
       document.removeEventListener('keydown', onKey);
       const now = document.activeElement;
