@@ -34,6 +34,20 @@ export async function journey(page: Page, h: Helpers): Promise<void> {
   await phone.getByText('温馨提示').waitFor();
   await phone.getByText('是否删除本地缓存数据？').waitFor();
   await h.screenshot('20-setting-clear-cache', 'phone');
+  // A modal dialog: the keyboard starts at its first button, Escape closes it, and the
+  // keyboard is back on the row that asked.
+  const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+  await phone.getByRole('dialog').waitFor();
+  await page
+    .waitForFunction(() => document.activeElement?.getAttribute('aria-label') === '同意', null, {
+      timeout: 2000,
+    })
+    .catch(() => h.assert(false, 'the question should take the focus'));
+  await page.keyboard.press('Escape');
+  await phone.getByText('温馨提示').waitFor({ state: 'hidden' });
+  h.assert((await focused()) === '清除缓存 3.50 MB', 'the focus should go back to the row');
+  await setting.getByRole('button', { name: '清除缓存 3.50 MB' }).click();
+  await phone.getByText('是否删除本地缓存数据？').waitFor();
   await phone.getByRole('button', { name: '不同意' }).click();
   await phone.getByText('温馨提示').waitFor({ state: 'hidden' });
   await setting.getByText('3.50 MB').waitFor();
@@ -50,7 +64,7 @@ export async function journey(page: Page, h: Helpers): Promise<void> {
   await setting.getByRole('button', { name: '清除缓存', exact: true }).click();
   await h.waitForPhoneText('缓存已清空', 3000);
   h.assert(
-    (await phone.getByText('温馨提示').count()) === 0,
+    !(await phone.getByText('温馨提示').isVisible()),
     'an empty cache should not ask the question',
   );
 }

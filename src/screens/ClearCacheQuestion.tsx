@@ -1,7 +1,7 @@
-import { forwardRef, useImperativeHandle, useState } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { forwardRef, useCallback, useImperativeHandle, useMemo, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
 import { fp, sv, useAlive } from '../core';
-import { HButton } from '../ui';
+import { DialogLayer, HButton } from '../ui';
 import { settle } from './hostSteps';
 import { dialogButtonStyle, dialogShadeStyle } from './primaryButton';
 import { useSized } from './useSized';
@@ -56,22 +56,19 @@ export const ClearCacheQuestion = forwardRef<ClearCacheQuestionHandle, ClearCach
     const [visible, setVisible] = useState(false);
     useImperativeHandle(ref, () => ({ show: () => setVisible(true) }), []);
 
-    const agree = () => {
+    const hide = useCallback(() => setVisible(false), []);
+    const agree = useCallback(() => {
       const run = async () => {
         await onAgree();
         if (alive()) setVisible(false);
       };
       settle(run(), what);
-    };
+    }, [onAgree, what, alive]);
 
-    return (
-      // The question shows in the frame after the tap, without fading in from nothing.
-      <Modal
-        transparent
-        animationType="none"
-        visible={visible}
-        onRequestClose={() => setVisible(false)}
-      >
+    // Made again only when what its buttons run changes: showing or hiding the question
+    // leaves its content as it is.
+    const question = useMemo(
+      () => (
         <View style={styles.shade}>
           <View style={styles.dialog} accessibilityViewIsModal>
             <Text style={styles.heading} accessibilityRole="header">
@@ -81,7 +78,7 @@ export const ClearCacheQuestion = forwardRef<ClearCacheQuestionHandle, ClearCach
             <HButton title="同意" style={styles.agree} onClick={agree} />
             <Pressable
               style={styles.disagree}
-              onPress={() => setVisible(false)}
+              onPress={hide}
               accessibilityRole="button"
               accessibilityLabel="不同意"
             >
@@ -89,7 +86,15 @@ export const ClearCacheQuestion = forwardRef<ClearCacheQuestionHandle, ClearCach
             </Pressable>
           </View>
         </View>
-      </Modal>
+      ),
+      [styles, agree, hide],
+    );
+
+    return (
+      // The question shows in the frame after the tap, without fading in from nothing.
+      <DialogLayer visible={visible} onRequestClose={hide}>
+        {question}
+      </DialogLayer>
     );
   },
 );

@@ -1,3 +1,4 @@
+export { DialogLayer, type DialogLayerProps } from './DialogLayer';
 export { HAlertDialog } from './HAlertDialog';
 export { HButton } from './HButton';
 export { HInput } from './HInput';
