@@ -12,6 +12,7 @@ import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { NativeModules, Pressable, StyleSheet, Text, View } from 'react-native';
 import { configureSettings, setWindowMetrics } from '../../src/core';
+import { setTextFont } from '../../src/app/textFont';
 import { PortalHome } from '../../src/portal';
 import type { PageComponentRecord } from '../../src/pageBuilder';
 import { demoKeys } from '../../preview/demoSettings';
@@ -33,6 +34,8 @@ declare global {
 const mode = new URLSearchParams(window.location.search).get('mode') ?? 'portal';
 const origin = window.location.origin;
 setWindowMetrics({ width: 375, fontScale: 1 });
+// The texts' fonts as the app sets them when its root screens are registered.
+setTextFont();
 configureSettings({
   hostUrl: origin,
   imageHost: origin,
