@@ -433,7 +433,15 @@ function armWatch({ source, arg, timeout, probe, paintedSource }) {
 export async function tap(page, target, { source, arg }, { timeout = 15_000 } = {}) {
   const box = await target.boundingBox();
   if (!box) throw new Error('the element to tap is not on the screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  // A finger does not hover: the mouse is brought over the target first, and what its arrival
+  // sets off (hover events, hover styles) is done before the tap is timed.
+  await page.mouse.move(x, y);
   // Start from a settled frame.
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
+  );
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
   await page.evaluate(armWatch, {
     source: String(source),
@@ -442,7 +450,7 @@ export async function tap(page, target, { source, arg }, { timeout = 15_000 } = 
     probe: PROBE,
     paintedSource: String(painted),
   });
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.click(x, y);
   return page.evaluate(() => window.benchWatch);
 }
 
