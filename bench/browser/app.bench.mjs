@@ -59,6 +59,12 @@ const TAPS = Number(option('taps', 15));
 const only = option('only', 'first,open,tab,dialog').split(',');
 const PREVIEW_WINDOW = { width: 1440, height: 900 };
 const p95 = (values) => percentile(values, 95);
+/** Where each probe ends a measure (see bench/browser/painted.mjs). */
+const probeEnd = {
+  painted: 'the frame that first holds its content is on the screen',
+  task: 'the frame that first holds its content has been painted',
+  'next-frame': 'the frame after the one that first holds its content begins',
+};
 
 /** Where each page shows its content. */
 const scopes = {
@@ -304,7 +310,7 @@ async function main() {
     console.log(
       `\nChromium ${browser.version()}, CPU ${THROTTLE}x slower; ` +
         `${ROUNDS} cold loads of each page, ${TAP_ROUNDS}×${TAPS} taps of each interaction, in turns; ` +
-        `each measure ends when ${PROBE === 'painted' ? 'the frame that first holds its content has been painted' : 'the frame after the one that first holds its content begins'} (BENCH_PROBE=${PROBE})`,
+        `each measure ends when ${probeEnd[PROBE]} (BENCH_PROBE=${PROBE})`,
     );
 
     // First content and the JS of the first page.

@@ -35,10 +35,13 @@ export const THROTTLE = 4;
 
 /**
  * Where a measure ends once its content is in the page (BENCH_PROBE): `painted`, when the
- * frame that first holds it has been painted, or `next-frame`, when the next frame begins
- * (the first measure of these benches). See painted.mjs, the probe itself.
+ * frame that first holds it is on the screen (the browser's element timing); `task`, when a
+ * task posted while that frame is drawn runs after its paint; or `next-frame`, when the next
+ * frame begins (the first measure of these benches). See painted.mjs, the probe itself.
  */
-export const PROBE = process.env.BENCH_PROBE === 'next-frame' ? 'next-frame' : 'painted';
+export const PROBE = ['task', 'next-frame'].includes(process.env.BENCH_PROBE)
+  ? process.env.BENCH_PROBE
+  : 'painted';
 
 /** The phone's window, as the app alone and the baselines are drawn. */
 export const PHONE = { width: 375, height: 812 };

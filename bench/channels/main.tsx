@@ -157,7 +157,7 @@ window.channelBench = {
     await frame();
     const started = performance.now();
     press(node);
-    if (probe === 'painted') {
+    if (probe !== 'next-frame') {
       // The tap's update is drawn in a microtask after its handlers, within this frame.
       await Promise.resolve();
       await Promise.resolve();
