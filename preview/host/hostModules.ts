@@ -12,6 +12,7 @@ import type {
   WebviewOptions,
 } from '../../src/bridge/modules';
 import { userById } from '../fixtures/users';
+import { postGateway } from './gatewayNetwork';
 import { hostFailure, networkFailure, takeFault, timeoutFailure, type Fault } from './faults';
 import { addLog, describeFailure, logEntry, logged, patchLog } from './log';
 import {
@@ -53,23 +54,6 @@ function faultNote(fault: Fault): string {
 function currentUserText(): string {
   const user = userById(getState().userId);
   return user ? JSON.stringify(user.record) : '';
-}
-
-/**
- * Posts one gateway call to the preview server: resolves with the HTTP status and the body,
- * fails when the server cannot be reached. An XMLHttpRequest hands over the body in the task
- * that completes the answer; fetch's text() takes a task more, before which the browser may
- * draw a frame.
- */
-function postGateway(body: string): Promise<{ status: number; text: string }> {
-  return new Promise((resolve, reject) => {
-    const request = new XMLHttpRequest();
-    request.open('POST', '/__gateway');
-    request.setRequestHeader('Content-Type', 'application/json');
-    request.onload = () => resolve({ status: request.status, text: request.responseText });
-    request.onerror = () => reject(hostFailure('NETWORK', '网络异常，请检查网络连接'));
-    request.send(body);
-  });
 }
 
 /** One gateway call through the preview server, with the fault planned for it (if any). */
