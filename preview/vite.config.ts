@@ -153,11 +153,12 @@ export default defineConfig({
         // These modules do nothing when they load. Said so, a chunk that reaches them through
         // an index but uses none of their names does not load them: SM2, its curve arithmetic,
         // the utilities (with their pictures) and the time format (with dayjs) then come with
-        // the screens that use them, and the page builder's components with the dispatchers
-        // that place them, not with the first page.
+        // the screens that use them, the page builder's components with the dispatchers that
+        // place them, and the widgets only a later screen draws (the text field) with it, not
+        // with the first page.
         moduleSideEffects: (id: string) =>
           !/\/src\/core\/(sm2|sm3|utils|timetsf)\.ts$/.test(id) &&
-          !/\/src\/(pageBuilder|portal)\//.test(id),
+          !/\/src\/(pageBuilder|portal|ui)\//.test(id),
       },
     },
   },
