@@ -7,6 +7,7 @@ import { useFirstShow, type PageComponentRecord } from '../pageBuilder';
 import { openContentDetail, withTimeDate, type ContentItem } from './contentItem';
 import { useContentHeight } from './contentHeight';
 import { feedBlocks } from './feedBlocks';
+import { FeedCell } from './FeedCell';
 import { FeedHead } from './FeedHead';
 import { FeedItem } from './FeedItem';
 import { FloatingTooltip } from './FloatingTooltip';
@@ -92,6 +93,7 @@ export function HomeComponents({ HomeData }: HomeComponentsProps) {
         data={feed.items}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        CellRendererComponent={FeedCell}
         ListHeaderComponent={
           <FeedHead
             blocks={blocks}
