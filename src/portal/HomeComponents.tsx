@@ -12,6 +12,7 @@ import { FeedHead } from './FeedHead';
 import { FeedItem } from './FeedItem';
 import { FloatingTooltip } from './FloatingTooltip';
 import { ListFoot } from './ListFoot';
+import { stackedRows } from './stackedRows';
 import { isCode200, usePagedList, type PageRequest } from './usePagedList';
 
 export interface HomeComponentsProps {
@@ -94,6 +95,7 @@ export function HomeComponents({ HomeData }: HomeComponentsProps) {
         keyExtractor={keyOf}
         renderItem={renderItem}
         CellRendererComponent={FeedCell}
+        contentContainerStyle={stackedRows}
         ListHeaderComponent={
           <FeedHead
             blocks={blocks}
