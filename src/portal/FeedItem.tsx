@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fp, sv, textOf } from '../core';
 import { Picture } from '../ui';
 import play from '../assets/images/img-Home/play.png';
@@ -14,14 +14,6 @@ export interface FeedItemProps {
   sideTitleLines?: number | null;
 }
 
-/**
- * In the browser each item is laid out and painted on its own (CSS containment): the items a
- * list adds while it scrolls are then drawn without laying out and repainting the items already
- * drawn. React Native's style types do not know the property; on a device it is left out.
- */
-const contained: ViewStyle | null =
-  Platform.OS === 'web' ? ({ contain: 'layout paint style' } as unknown as ViewStyle) : null;
-
 const styles = keptStyles(() =>
   StyleSheet.create({
     item: {
@@ -29,7 +21,6 @@ const styles = keptStyles(() =>
       paddingVertical: sv(28),
       borderBottomWidth: StyleSheet.hairlineWidth,
       borderBottomColor: '#E5E5E5',
-      ...contained,
     },
     pressed: { opacity: 0.75 },
     empty: { height: 0 },
