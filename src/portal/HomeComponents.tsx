@@ -7,10 +7,12 @@ import { useFirstShow, type PageComponentRecord } from '../pageBuilder';
 import { openContentDetail, withTimeDate, type ContentItem } from './contentItem';
 import { useContentHeight } from './contentHeight';
 import { feedBlocks } from './feedBlocks';
+import { FeedCell } from './FeedCell';
 import { FeedHead } from './FeedHead';
 import { FeedItem } from './FeedItem';
 import { FloatingTooltip } from './FloatingTooltip';
 import { ListFoot } from './ListFoot';
+import { stackedRows } from './stackedRows';
 import { isCode200, usePagedList, type PageRequest } from './usePagedList';
 
 export interface HomeComponentsProps {
@@ -92,6 +94,8 @@ export function HomeComponents({ HomeData }: HomeComponentsProps) {
         data={feed.items}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        CellRendererComponent={FeedCell}
+        contentContainerStyle={stackedRows}
         ListHeaderComponent={
           <FeedHead
             blocks={blocks}
