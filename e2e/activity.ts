@@ -1,7 +1,7 @@
 /** What the activity module's journeys share: its secondary page, and its list scrolled to its end. */
 import type { Locator, Page } from 'playwright-core';
 import { openPortalHome, scrollToEnd } from './channelViews';
-import { openPageByLink, type Helpers } from './helpers';
+import { openPageByLink, steadyValue, type Helpers } from './helpers';
 
 /** Opens the activity secondary page and waits until its first channel has arrived. */
 export async function openActivity(page: Page, h: Helpers): Promise<Locator> {
@@ -19,14 +19,7 @@ export async function openActivity(page: Page, h: Helpers): Promise<Locator> {
  * card shows before the list has drawn its whole first window). */
 export async function settledCardCount(module: Locator): Promise<number> {
   const cards = module.getByTestId('like-button');
-  let last = -1;
-  for (let i = 0; i < 40; i++) {
-    const count = await cards.count();
-    if (count === last) break;
-    last = count;
-    await module.page().waitForTimeout(250);
-  }
-  return last;
+  return steadyValue(module.page(), () => cards.count(), 250);
 }
 
 /** Scrolls the list to its end until it shows its end text. */

@@ -125,6 +125,27 @@ export function createHelpers(page: Page, baseUrl: string, artifactsDir: string)
 
 export type Journey = (page: Page, helpers: Helpers) => Promise<void>;
 
+/**
+ * Reads `read` every `everyMs` until it gives the same value twice in a row (or `reads` reads
+ * have passed), and returns the last value: for what moves on for a while after an action (a
+ * scroller gliding to its place, a list drawing its cells in batches).
+ */
+export async function steadyValue<T>(
+  page: Page,
+  read: () => Promise<T>,
+  everyMs: number,
+  reads = 40,
+): Promise<T> {
+  let last = await read();
+  for (let i = 1; i < reads; i++) {
+    await page.waitForTimeout(everyMs);
+    const next = await read();
+    if (next === last) break;
+    last = next;
+  }
+  return last;
+}
+
 /** Opens a page configuration as a secondary page through the control panel's link box (appJump, type 1). */
 export async function openPageByLink(page: Page, colIds: string): Promise<Locator> {
   await page.getByTestId('panel-host').click();

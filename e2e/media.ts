@@ -1,6 +1,6 @@
 /** What the media module's journeys share: the module of the host's media tab and its tab bar. */
 import type { Locator, Page } from 'playwright-core';
-import type { Helpers } from './helpers';
+import { steadyValue, type Helpers } from './helpers';
 
 /** The host tab that shows the media module. */
 export const MEDIA_TAB = 1;
@@ -44,14 +44,7 @@ export async function tapMediaTab(media: Locator, name: string): Promise<void> {
 /** Waits until the tab bar has stopped scrolling; returns its offset. */
 export async function settledMediaBar(media: Locator): Promise<number> {
   const scroller = media.getByTestId('media-tab-scroller');
-  let last = -1;
-  for (let i = 0; i < 40; i++) {
-    const left = await scroller.evaluate((node) => node.scrollLeft);
-    if (left === last) break;
-    last = left;
-    await media.page().waitForTimeout(120);
-  }
-  return last;
+  return steadyValue(media.page(), () => scroller.evaluate((node) => node.scrollLeft), 120);
 }
 
 /** The address the host's web view shows, once it has opened. */

@@ -1,6 +1,6 @@
 /** What the portal-home journeys share: the home of the host's first tab, signing in, the tab bar. */
 import type { Locator, Page } from 'playwright-core';
-import type { Helpers } from './helpers';
+import { steadyValue, type Helpers } from './helpers';
 
 /** The portal home in the host's first tab, once its tab bar has arrived. */
 export async function portalHome(page: Page, h: Helpers): Promise<Locator> {
@@ -34,13 +34,11 @@ export async function selectedTab(home: Locator): Promise<string | null> {
 /** Waits until the tab bar has stopped scrolling; returns its offset and how far it can go. */
 export async function settledTabBar(home: Locator): Promise<{ left: number; max: number }> {
   const scroller = home.getByTestId('portal-tab-scroller');
-  let last = -1;
-  for (let i = 0; i < 40; i++) {
-    const left = await scroller.evaluate((node) => node.scrollLeft);
-    if (left === last) break;
-    last = left;
-    await home.page().waitForTimeout(120);
-  }
+  const left = await steadyValue(
+    home.page(),
+    () => scroller.evaluate((node) => node.scrollLeft),
+    120,
+  );
   const max = await scroller.evaluate((node) => node.scrollWidth - node.clientWidth);
-  return { left: last, max };
+  return { left, max };
 }

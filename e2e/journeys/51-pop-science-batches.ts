@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import type { Helpers } from '../helpers';
+import { steadyValue, type Helpers } from '../helpers';
 import { overlayGone, popScience, rowNames } from '../popScience';
 
 export const name =
@@ -50,14 +50,7 @@ async function scrollRowAway(module: Locator, row: string): Promise<void> {
 
 async function rowOffset(module: Locator, row: string): Promise<number> {
   const scroller = module.getByTestId(`${row}-scroller`);
-  let last = -1;
-  for (let i = 0; i < 30; i++) {
-    const left = await scroller.evaluate((node) => node.scrollLeft);
-    if (left === last) break;
-    last = left;
-    await module.page().waitForTimeout(100);
-  }
-  return last;
+  return steadyValue(module.page(), () => scroller.evaluate((node) => node.scrollLeft), 100, 30);
 }
 
 export async function journey(page: Page, h: Helpers): Promise<void> {
