@@ -12,7 +12,7 @@ import { demoSettings } from './demoSettings';
 import { loadPrefs, setAppApi } from './host/app';
 import { applyDevice } from './host/device';
 import { installHostModules } from './host/hostModules';
-import { addLog, describeFailure } from './host/log';
+import { addLog, describeFailure, isBrowserNotice } from './host/log';
 import { getState, update } from './host/store';
 import { RecordFrame } from './ui/RecordFrame';
 import { Simulator } from './ui/Simulator';
@@ -42,6 +42,7 @@ function boot(): void {
     });
   });
   window.addEventListener('error', (event) => {
+    if (isBrowserNotice(event)) return;
     addLog({
       kind: 'error',
       name: '未捕获的错误',

@@ -100,3 +100,17 @@ export function logged<T>(name: string, args: unknown[], run: () => Promise<T>):
     },
   );
 }
+
+/**
+ * Whether an error event of the window is a notice of the browser's own rather than a failure
+ * of the app: "ResizeObserver loop completed with undelivered notifications" (and the older
+ * "ResizeObserver loop limit exceeded") say that some size observers hear of a change one frame
+ * later. They come without an error object, and the app loses nothing by them.
+ */
+export function isBrowserNotice(event: { error?: unknown; message?: unknown }): boolean {
+  return (
+    event.error == null &&
+    typeof event.message === 'string' &&
+    event.message.startsWith('ResizeObserver loop')
+  );
+}
