@@ -1,9 +1,9 @@
 import { Suspense, type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { StartParams } from '../core';
 import { AppRoot } from './AppRoot';
 import { RootBoundary } from './RootBoundary';
+import { RootSafeArea } from './RootSafeArea';
 import {
   FeedbackDetail,
   FeedbackIndex,
@@ -78,13 +78,13 @@ export function pickStartParams(root: RootScreen, start: unknown): StartParams {
 export function rootElement(root: RootScreen): ComponentType<Record<string, unknown>> {
   const Screen = root.component;
   const Root = (initialProps: Record<string, unknown>) => (
-    <SafeAreaProvider initialMetrics={startMetrics()}>
+    <RootSafeArea initialMetrics={startMetrics()}>
       <RootBoundary rootName={root.name}>
         <Suspense fallback={null}>
           <Screen {...pickStartParams(root, initialProps)} />
         </Suspense>
       </RootBoundary>
-    </SafeAreaProvider>
+    </RootSafeArea>
   );
   Root.displayName = `Root(${root.name})`;
   return Root;
