@@ -7,6 +7,7 @@ export interface CardPictureProps {
   resizeMode?: 'cover' | 'contain' | 'stretch';
   /** The box: its size comes from here, never from the picture. */
   style?: StyleProp<ImageStyle>;
+  testID?: string;
   accessibilityLabel?: string;
   accessibilityIgnoresInvertColors?: boolean;
 }

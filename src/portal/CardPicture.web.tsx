@@ -65,12 +65,14 @@ export function CardPicture({
   source,
   resizeMode = 'cover',
   style,
+  testID,
   accessibilityLabel,
 }: CardPictureProps) {
   const uri = addressOf(source);
   return unstable_createElement('div', {
     role: accessibilityLabel ? 'img' : undefined,
     'aria-label': accessibilityLabel,
+    testID,
     style: [styles.box, style],
     children:
       uri === undefined
