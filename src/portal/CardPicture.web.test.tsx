@@ -68,7 +68,8 @@ describe('CardPicture on the web', () => {
     ['an empty address', 0, { uri: '' }],
     ['no address', 0, {}],
   ] as const)('%s draws %i picture inside the box', (_, pictures, source) => {
-    expect(drawn({ source })).toHaveLength(1 + pictures);
+    // A bundled picture is typed as a number; the web build makes it an address.
+    expect(drawn({ source: source as CardPictureProps['source'] })).toHaveLength(1 + pictures);
   });
 
   it('is an image to assistive technology only when it is labelled', () => {
