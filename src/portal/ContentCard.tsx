@@ -1,6 +1,5 @@
 import { memo, type ReactNode } from 'react';
 import {
-  Image,
   Pressable,
   StyleSheet,
   Text,
@@ -12,6 +11,7 @@ import { fp, sv, textOf } from '../core';
 import { hostUrl } from '../bridge';
 import play from '../assets/images/img-PopScience/play.png';
 import { contentTypeOf, feedLayout, pictureAddresses, type ContentItem } from './contentItem';
+import { CardPicture } from './CardPicture';
 import { keptStyles } from './keptStyles';
 import { openAccountHome, publisherOf } from './publisher';
 
@@ -193,7 +193,7 @@ function PictureRow({ addresses, styles }: { addresses: string[]; styles: Styles
   return (
     <View style={styles.pictures}>
       {addresses.map((uri, i) => (
-        <Image
+        <CardPicture
           key={`${i}:${uri}`}
           source={{ uri }}
           resizeMode="cover"
@@ -219,7 +219,7 @@ function MetaRow({
     return (
       <View style={styles.meta}>
         <View style={styles.fixedBadge}>
-          <Image source={badge.icon} style={styles.fixedBadgeIcon} />
+          <CardPicture source={badge.icon} style={styles.fixedBadgeIcon} />
           <Text style={[styles.fixedBadgeText, { color: badge.color }]}>{badge.text}</Text>
         </View>
         <Text style={styles.badgeMetaText}>{item.timeDate}</Text>
@@ -277,7 +277,7 @@ function Body({
             {options.meta !== 'none' && <MetaRow item={item} options={options} styles={styles} />}
           </View>
           {picture !== undefined && (
-            <Image
+            <CardPicture
               source={{ uri: picture }}
               resizeMode="cover"
               style={[
@@ -299,7 +299,7 @@ function Body({
           </Text>
           <View>
             {cover !== undefined ? (
-              <Image
+              <CardPicture
                 source={{ uri: cover }}
                 resizeMode="cover"
                 style={styles.cover}
@@ -308,7 +308,9 @@ function Body({
             ) : (
               <View style={styles.cover} />
             )}
-            {options.playIcon === 'cover' && <Image source={play} style={styles.playOnCover} />}
+            {options.playIcon === 'cover' && (
+              <CardPicture source={play} style={styles.playOnCover} />
+            )}
           </View>
         </>
       );
@@ -360,12 +362,12 @@ export const ContentCard = memo(function ContentCard({
     textOf(layout === 'post' ? item.content : item.title).trim() || publisher.name || '内容';
   const avatar = (
     <View style={styles.avatarBox}>
-      <Image
+      <CardPicture
         source={{ uri: publisher.avatar }}
         style={styles.avatar}
         accessibilityIgnoresInvertColors
       />
-      {badge !== undefined && <Image source={badge} style={styles.badge} />}
+      {badge !== undefined && <CardPicture source={badge} style={styles.badge} />}
     </View>
   );
   const cardStyle = ({ pressed }: PressableStateCallbackType) => [
@@ -408,7 +410,7 @@ export const ContentCard = memo(function ContentCard({
         </View>
         <Body item={item} options={options} styles={styles} />
         {layout === 'video' && options.playIcon === 'card' && (
-          <Image source={play} style={styles.playOnCard} />
+          <CardPicture source={play} style={styles.playOnCard} />
         )}
       </Pressable>
       {children}

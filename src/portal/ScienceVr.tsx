@@ -1,18 +1,11 @@
 import { memo, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { fp, isRecord, log, sv, textOf, useLoadOnce } from '../core';
 import { appJump, callInterface, gatewayInterfaces, hostUrl } from '../bridge';
 import { tabLinkAddress } from './homeTabs';
 import { isCode200 } from './usePagedList';
 import { ListFoot } from './ListFoot';
+import { CardPicture } from './CardPicture';
 import { keptStyles } from './keptStyles';
 
 export interface ScienceVrProps {
@@ -94,7 +87,7 @@ const VrBanner = memo(function VrBanner({
       accessibilityLabel={channel.channelName || 'VR'}
     >
       {channel.homePageImage !== '' && (
-        <Image
+        <CardPicture
           source={{ uri: hostUrl() + channel.homePageImage }}
           resizeMode="contain"
           style={styles.picture}

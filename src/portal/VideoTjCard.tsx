@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fp, sv } from '../core';
 import { hostUrl } from '../bridge';
 import tjBackGround from '../assets/images/img-Video/tjBackGround.png';
@@ -7,6 +7,7 @@ import play from '../assets/images/img-Video/play.png';
 import defaultHeaderImg from '../assets/images/img-Video/defaultHeader.png';
 import commentMark from '../assets/images/img-Video/comment.png';
 import likeMark from '../assets/images/img-Video/like.png';
+import { CardPicture } from './CardPicture';
 import { keptStyles } from './keptStyles';
 import { headPhotoAddress, portalPicture, type VideoRecord } from './videoRecords';
 
@@ -97,15 +98,15 @@ export const VideoTjCard = memo(function VideoTjCard({
         accessibilityLabel={video.title || '视频'}
       >
         {cover !== '' ? (
-          <Image source={{ uri: cover }} style={styles.cover} resizeMode="stretch" />
+          <CardPicture source={{ uri: cover }} style={styles.cover} resizeMode="stretch" />
         ) : null}
         <View style={styles.band}>
-          <Image source={tjBackGround} style={styles.bandPicture} resizeMode="stretch" />
+          <CardPicture source={tjBackGround} style={styles.bandPicture} resizeMode="stretch" />
           <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
             {video.title}
           </Text>
         </View>
-        <Image source={play} style={styles.play} />
+        <CardPicture source={play} style={styles.play} />
       </Pressable>
       <View style={styles.info}>
         <Pressable
@@ -115,7 +116,7 @@ export const VideoTjCard = memo(function VideoTjCard({
           accessibilityLabel={video.accountName || '发布账号'}
           testID="video-account"
         >
-          <Image
+          <CardPicture
             source={head === null ? defaultHeaderImg : { uri: head }}
             style={styles.head}
             testID="video-head"
@@ -131,11 +132,11 @@ export const VideoTjCard = memo(function VideoTjCard({
           accessibilityLabel={`${video.commentNum} 评论，${video.contentLike} 赞`}
         >
           <View style={styles.count}>
-            <Image source={commentMark} style={styles.mark} />
+            <CardPicture source={commentMark} style={styles.mark} />
             <Text style={styles.countText}>{video.commentNum}</Text>
           </View>
           <View style={[styles.count, styles.likeCount]}>
-            <Image source={likeMark} style={styles.mark} />
+            <CardPicture source={likeMark} style={styles.mark} />
             <Text style={styles.countText}>{video.contentLike}</Text>
           </View>
         </Pressable>

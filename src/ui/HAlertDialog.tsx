@@ -119,6 +119,10 @@ export const HAlertDialog = forwardRef<HAlertDialogHandle, HAlertDialogProps>(fu
     runAction(dialog[action], action === 'comfirmFunc' ? 'Dialog confirm' : 'Dialog cancel');
   };
 
+  // The modal (on the web a portal, which React gives the event listeners of a root of its
+  // own) is mounted at the first show and kept from then on: a screen that never asks a
+  // question pays nothing for it.
+  if (dialog === hidden) return null;
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={noop}>
       <View style={styles.shade}>

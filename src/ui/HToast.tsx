@@ -39,7 +39,10 @@ const noop = () => undefined;
  * an earlier timer hides a later message too.
  */
 export const HToast = forwardRef<HToastHandle, HToastProps>(function HToast({ register }, ref) {
-  const [toast, setToast] = useState({ text: '', visible: false });
+  // `drawn`: shown at least once. The modal (on the web a portal, which React gives the event
+  // listeners of a root of its own) is mounted at the first show and kept from then on, so a
+  // screen that never shows a toast pays nothing for it.
+  const [toast, setToast] = useState({ text: '', visible: false, drawn: false });
   const [styles] = useState(makeStyles);
   const timers = useTimers();
 
@@ -54,7 +57,7 @@ export const HToast = forwardRef<HToastHandle, HToastProps>(function HToast({ re
             ? options.duration
             : DEFAULT_DURATION;
         const end = options.end;
-        setToast({ text, visible: true });
+        setToast({ text, visible: true, drawn: true });
         if (text) AccessibilityInfo.announceForAccessibility(text);
         timers.after(duration, () => {
           setToast((current) => ({ ...current, visible: false }));
@@ -86,6 +89,7 @@ export const HToast = forwardRef<HToastHandle, HToastProps>(function HToast({ re
       </View>
     );
   }
+  if (!toast.drawn) return null;
   return (
     <Modal transparent animationType="fade" visible={toast.visible} onRequestClose={noop}>
       <View style={layer.modal} testID="toast-layer">

@@ -43,7 +43,10 @@ export const Hloading = forwardRef<HloadingHandle, HloadingProps>(function Hload
   { register },
   ref,
 ) {
-  const [loading, setLoading] = useState({ text: '', visible: false });
+  // `drawn`: shown at least once. The modal (on the web a portal, which React gives the event
+  // listeners of a root of its own) is mounted at the first show and kept from then on, so a
+  // screen that never shows the spinner pays nothing for it.
+  const [loading, setLoading] = useState({ text: '', visible: false, drawn: false });
   const [styles] = useState(makeStyles);
   const timers = useTimers();
 
@@ -52,7 +55,7 @@ export const Hloading = forwardRef<HloadingHandle, HloadingProps>(function Hload
     return {
       show(options = {}) {
         const text = options.text == null ? DEFAULT_TEXT : String(options.text);
-        setLoading({ text, visible: true });
+        setLoading({ text, visible: true, drawn: true });
         const duration = options.duration;
         if (typeof duration === 'number' && Number.isFinite(duration) && duration > 0) {
           timers.after(duration, hideNow);
@@ -66,6 +69,7 @@ export const Hloading = forwardRef<HloadingHandle, HloadingProps>(function Hload
   useImperativeHandle(ref, () => handle, [handle]);
   useOverlayRegistration(loadingName, handle, register);
 
+  if (!loading.drawn) return null;
   return (
     <Modal transparent animationType="fade" visible={loading.visible} onRequestClose={noop}>
       <View style={layer.modal}>

@@ -1,7 +1,7 @@
-import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { useState, type ReactElement } from 'react';
+import { Modal, Pressable, Text, View } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { advance, logLines } from '../testing';
+import { advance, installTestHost, logLines } from '../testing';
 import { HAlertDialog } from './HAlertDialog';
 import { HToast } from './HToast';
 import { Hloading } from './Hloading';
@@ -92,4 +92,36 @@ describe('global overlay names', () => {
     fireEvent.press(screen.getByRole('button', { name: '确认' }));
     expect(confirmed).toHaveBeenCalledTimes(1);
   });
+});
+
+describe("the overlays' modal windows", () => {
+  const pressConfirm = () => fireEvent.press(screen.getByRole('button', { name: '确认' }));
+  it.each<[string, ReactElement, () => void, () => Promise<void> | void]>([
+    ['toast', <HToast register />, () => $toast.show({ text: '已保存' }), () => advance(2000)],
+    [
+      'loading overlay',
+      <Hloading register />,
+      () => $loading.show(),
+      () => {
+        act(() => $loading.hide());
+        return advance(100);
+      },
+    ],
+    ['alert dialog', <HAlertDialog register />, () => $alertDialog.show(), pressConfirm],
+  ])(
+    'the %s opens none until it first shows, then keeps its one window',
+    async (_, overlay, show, hide) => {
+      installTestHost({ platform: 'android' });
+      render(overlay);
+      const windows = () => screen.UNSAFE_queryAllByType(Modal).map((m) => m.props.visible);
+      expect(windows()).toEqual([]);
+      act(show);
+      expect(windows()).toEqual([true]);
+      await hide();
+      // Kept while hidden, so that it fades out.
+      expect(windows()).toEqual([false]);
+      act(show);
+      expect(windows()).toEqual([true]);
+    },
+  );
 });
