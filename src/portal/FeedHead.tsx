@@ -10,7 +10,7 @@ import { ListFoot } from './ListFoot';
 import { Swiper } from './Swiper';
 import { TopNewsItem } from './TopNewsItem';
 import { keptStyles } from './keptStyles';
-import { usePicturesShown } from './usePicturesShown';
+import { useAfterFirstFrame } from './useAfterFirstFrame';
 
 export interface FeedHeadProps {
   blocks: FeedBlocks;
@@ -161,7 +161,7 @@ export const FeedHead = memo(function FeedHead({
   onOpen,
 }: FeedHeadProps) {
   const s = stylesNow();
-  const pictures = usePicturesShown();
+  const pictures = useAfterFirstFrame();
   const width = windowWidth() - sv(48);
   const { bannerList, entryList, stripList } = blocks;
 

@@ -1,12 +1,12 @@
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { usePicturesShown } from './usePicturesShown.web';
+import { useAfterFirstFrame } from './useAfterFirstFrame.web';
 
 function Probe() {
-  return <Text>{usePicturesShown() ? 'shown' : 'waiting'}</Text>;
+  return <Text>{useAfterFirstFrame() ? 'after' : 'waiting'}</Text>;
 }
 
-describe('usePicturesShown in the browser', () => {
+describe('useAfterFirstFrame in the browser', () => {
   it('leaves nothing pending when the screen goes before its first frame is painted', () => {
     const { unmount } = render(<Probe />);
     expect(screen.getByText('waiting')).toBeTruthy();
@@ -14,14 +14,14 @@ describe('usePicturesShown in the browser', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  it('lets the first screen load its pictures after its first frame, and later screens at once', () => {
+  it('lets the first screen draw the rest after its first frame is painted, and later screens at once', () => {
     const first = render(<Probe />);
     expect(screen.getByText('waiting')).toBeTruthy();
     act(() => jest.runAllTimers());
-    expect(screen.getByText('shown')).toBeTruthy();
+    expect(screen.getByText('after')).toBeTruthy();
     first.unmount();
 
     render(<Probe />);
-    expect(screen.getByText('shown')).toBeTruthy();
+    expect(screen.getByText('after')).toBeTruthy();
   });
 });
