@@ -10,6 +10,7 @@ import { ListFoot } from './ListFoot';
 import { Swiper } from './Swiper';
 import { TopNewsItem } from './TopNewsItem';
 import { keptStyles } from './keptStyles';
+import { useAfterFirstFrame } from './useAfterFirstFrame';
 
 export interface FeedHeadProps {
   blocks: FeedBlocks;
@@ -32,10 +33,15 @@ interface BlockProps {
   /** The width of a carousel page. */
   width: number;
   s: Styles;
+  /** Whether the pictures load yet (their boxes show either way). */
+  pictures: boolean;
 }
 
+const sourceOf = (row: BlockRow, pictures: boolean) =>
+  pictures && row.img ? { uri: row.img } : undefined;
+
 /** The banner carousel, a bar for each banner under its pages. */
-const BannerCarousel = memo(function BannerCarousel({ rows, width, s }: BlockProps) {
+const BannerCarousel = memo(function BannerCarousel({ rows, width, s, pictures }: BlockProps) {
   return (
     <Swiper
       autoplay
@@ -63,7 +69,7 @@ const BannerCarousel = memo(function BannerCarousel({ rows, width, s }: BlockPro
         >
           <Picture
             testID="banner-picture"
-            source={row.img ? { uri: row.img } : undefined}
+            source={sourceOf(row, pictures)}
             resizeMode="cover"
             style={[s.bannerPicture, { width }]}
           />
@@ -74,7 +80,7 @@ const BannerCarousel = memo(function BannerCarousel({ rows, width, s }: BlockPro
 });
 
 /** The entry grid, four to a row; nothing without entries. */
-const EntryGrid = memo(function EntryGrid({ rows, s }: Omit<BlockProps, 'width'>) {
+const EntryGrid = memo(function EntryGrid({ rows, s, pictures }: Omit<BlockProps, 'width'>) {
   if (rows.length === 0) return null;
   return (
     <View style={s.grid} testID="entry-grid">
@@ -88,7 +94,7 @@ const EntryGrid = memo(function EntryGrid({ rows, s }: Omit<BlockProps, 'width'>
         >
           <Picture
             testID="entry-icon"
-            source={row.img ? { uri: row.img } : undefined}
+            source={sourceOf(row, pictures)}
             resizeMode="contain"
             style={s.entryIcon}
           />
@@ -102,7 +108,7 @@ const EntryGrid = memo(function EntryGrid({ rows, s }: Omit<BlockProps, 'width'>
 });
 
 /** The strip carousel, its title on each picture and a dot for each strip. */
-const StripCarousel = memo(function StripCarousel({ rows, width, s }: BlockProps) {
+const StripCarousel = memo(function StripCarousel({ rows, width, s, pictures }: BlockProps) {
   return (
     <Swiper
       autoplay
@@ -126,7 +132,7 @@ const StripCarousel = memo(function StripCarousel({ rows, width, s }: BlockProps
         >
           <Picture
             testID="strip-picture"
-            source={row.img ? { uri: row.img } : undefined}
+            source={sourceOf(row, pictures)}
             resizeMode="cover"
             style={[s.stripPicture, { width }]}
           />
@@ -155,12 +161,13 @@ export const FeedHead = memo(function FeedHead({
   onOpen,
 }: FeedHeadProps) {
   const s = stylesNow();
+  const pictures = useAfterFirstFrame();
   const width = windowWidth() - sv(48);
   const { bannerList, entryList, stripList } = blocks;
 
   const sectionTitle = (title: string) => (
     <View style={s.section} accessibilityRole="header">
-      <Picture source={titleIcon} style={s.sectionMark} />
+      <Picture source={pictures ? titleIcon : undefined} style={s.sectionMark} />
       <Text style={s.sectionText}>{title}</Text>
     </View>
   );
@@ -168,13 +175,13 @@ export const FeedHead = memo(function FeedHead({
   return (
     <View testID="feed-head">
       <ListFoot loading={firstLoading} />
-      <BannerCarousel rows={bannerList} width={width} s={s} />
-      <EntryGrid rows={entryList} s={s} />
+      <BannerCarousel rows={bannerList} width={width} s={s} pictures={pictures} />
+      <EntryGrid rows={entryList} s={s} pictures={pictures} />
       {sectionTitle('置顶新闻')}
       {topNews.map((item, i) => (
         <TopNewsItem key={i} item={item} onPress={onOpen} />
       ))}
-      <StripCarousel rows={stripList} width={width} s={s} />
+      <StripCarousel rows={stripList} width={width} s={s} pictures={pictures} />
       {sectionTitle('精选')}
     </View>
   );

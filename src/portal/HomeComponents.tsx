@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { Suspense, useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { isRecord, log, textOf, useDebounced, windowWidth } from '../core';
 import { callInterface, gatewayInterfaces } from '../bridge';
@@ -10,9 +10,10 @@ import { feedBlocks } from './feedBlocks';
 import { FeedCell } from './FeedCell';
 import { FeedHead } from './FeedHead';
 import { FeedItem } from './FeedItem';
-import { FloatingTooltip } from './FloatingTooltip';
 import { ListFoot } from './ListFoot';
+import { ManualButton } from './manualButton';
 import { stackedRows } from './stackedRows';
+import { useAfterFirstFrame } from './useAfterFirstFrame';
 import { isCode200, usePagedList, type PageRequest } from './usePagedList';
 
 export interface HomeComponentsProps {
@@ -60,6 +61,7 @@ const keyOf = (item: ContentItem, index: number) => `${textOf(item.contentId)}_$
 export function HomeComponents({ HomeData }: HomeComponentsProps) {
   const [s] = useState(makeStyles);
   const height = useContentHeight();
+  const afterFirstFrame = useAfterFirstFrame();
   const blocks = useFirstShow(() => feedBlocks(HomeData));
   const [topNews, setTopNews] = useState<ContentItem[]>([]);
 
@@ -111,7 +113,11 @@ export function HomeComponents({ HomeData }: HomeComponentsProps) {
         maxToRenderPerBatch={6}
         windowSize={4}
       />
-      <FloatingTooltip />
+      {afterFirstFrame ? (
+        <Suspense fallback={null}>
+          <ManualButton />
+        </Suspense>
+      ) : null}
     </View>
   );
 }
