@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { nextPosition, positionAt, positionPages, wrapTarget } from './swiperPages';
+import { useStartOffset } from './useStartOffset';
 
 export interface SwiperProps {
   /** Whether the carousel advances by itself. */
@@ -50,6 +51,7 @@ export function Swiper({
   const [currentPage, setCurrentPage] = useState(1);
   const current = useRef(1);
   const placed = useRef(false);
+  useStartOffset(scroller, n === 0 ? 0 : w);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const position = positionAt(event.nativeEvent.contentOffset.x, w);
