@@ -58,7 +58,9 @@ export function ColumnTab({ record }: PageComponentProps) {
               accessibilityLabel={tab.title || `第${i + 1}个标签`}
               testID="column-tab-tab"
             >
-              <Text style={active ? s.selected : s.unSelected}>{tab.title}</Text>
+              <Text style={active ? s.selected : s.unSelected} selectable={false}>
+                {tab.title}
+              </Text>
             </Pressable>
           );
         })}

@@ -81,7 +81,9 @@ export function RowTab({ record }: PageComponentProps) {
                     style={[s.titleBox, active ? s.activeTitleBox : null]}
                     testID="row-tab-title-box"
                   >
-                    <Text style={active ? s.selected : s.unSelected}>{tab.title}</Text>
+                    <Text style={active ? s.selected : s.unSelected} selectable={false}>
+                      {tab.title}
+                    </Text>
                   </View>
                 </Pressable>
               );
