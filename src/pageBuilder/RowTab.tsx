@@ -12,6 +12,7 @@ import { sv } from '../core';
 import { BackgroundComponent } from './BackgroundComponent';
 import { layoutFilter, listFilter, showFilter } from './filters';
 import { justifyOf } from './justifyOf';
+import { keepFocus } from './keepFocus';
 import type { PageComponentProps } from './pageComponentProps';
 import { TabPane } from './TabPane';
 import { tabsOf } from './tabPanes';
@@ -72,6 +73,7 @@ export function RowTab({ record }: PageComponentProps) {
                   key={i}
                   style={s.tab}
                   onPress={() => setActiveTab(i)}
+                  {...keepFocus}
                   accessibilityRole="tab"
                   accessibilityState={{ selected: active }}
                   accessibilityLabel={tab.title || `第${i + 1}个标签`}
