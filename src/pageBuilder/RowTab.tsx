@@ -1,18 +1,11 @@
 import { useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 import { sv } from '../core';
 import { BackgroundComponent } from './BackgroundComponent';
 import { layoutFilter, listFilter, showFilter } from './filters';
 import { justifyOf } from './justifyOf';
 import type { PageComponentProps } from './pageComponentProps';
+import { RowTabItem } from './RowTabItem';
 import { TabPane } from './TabPane';
 import { tabsOf } from './tabPanes';
 import { useFirstShow } from './useFirstShow';
@@ -65,27 +58,16 @@ export function RowTab({ record }: PageComponentProps) {
             contentContainerStyle={s.bar}
             testID="row-tab-bar"
           >
-            {tabData.map((tab, i) => {
-              const active = i === activeTab;
-              return (
-                <Pressable
-                  key={i}
-                  style={s.tab}
-                  onPress={() => setActiveTab(i)}
-                  accessibilityRole="tab"
-                  accessibilityState={{ selected: active }}
-                  accessibilityLabel={tab.title || `第${i + 1}个标签`}
-                  testID="row-tab-tab"
-                >
-                  <View
-                    style={[s.titleBox, active ? s.activeTitleBox : null]}
-                    testID="row-tab-title-box"
-                  >
-                    <Text style={active ? s.selected : s.unSelected}>{tab.title}</Text>
-                  </View>
-                </Pressable>
-              );
-            })}
+            {tabData.map((tab, i) => (
+              <RowTabItem
+                key={i}
+                title={tab.title}
+                index={i}
+                active={i === activeTab}
+                styles={s}
+                onSelect={setActiveTab}
+              />
+            ))}
           </ScrollView>
         </BackgroundComponent>
       </View>
