@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } fro
 import { BackgroundComponent } from './BackgroundComponent';
 import { layoutFilter, listFilter, showFilter } from './filters';
 import { justifyOf } from './justifyOf';
-import { keepFocus } from './keepFocus';
 import type { PageComponentProps } from './pageComponentProps';
 import { TabPane } from './TabPane';
 import { tabsOf } from './tabPanes';
@@ -54,7 +53,6 @@ export function ColumnTab({ record }: PageComponentProps) {
               key={i}
               style={[s.entry, active ? s.activeEntry : null]}
               onPress={() => setActiveTab(i)}
-              {...keepFocus}
               accessibilityRole="tab"
               accessibilityState={{ selected: active }}
               accessibilityLabel={tab.title || `第${i + 1}个标签`}

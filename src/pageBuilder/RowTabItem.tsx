@@ -7,7 +7,6 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { keepFocus } from './keepFocus';
 
 export interface RowTabItemStyles {
   tab: StyleProp<ViewStyle>;
@@ -41,7 +40,6 @@ export const RowTabItem = memo(function RowTabItem({
     <Pressable
       style={s.tab}
       onPress={() => onSelect(index)}
-      {...keepFocus}
       accessibilityRole="tab"
       accessibilityState={{ selected: active }}
       accessibilityLabel={title || `第${index + 1}个标签`}
