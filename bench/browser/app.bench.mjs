@@ -89,7 +89,16 @@ async function loadOnce(browser, url, scope, viewport) {
   });
   try {
     const at = await firstContent(session.page);
-    const bytes = await scripts.bytes();
+    // The scripts asked for before the frame that first held the content: what that content
+    // needed (a chunk fetched once the first frame is drawn may still arrive before its
+    // presentation).
+    const asked = await session.page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= window.benchFirstContentSeen)
+        .map((entry) => entry.name),
+    );
+    const bytes = await scripts.bytes(new Set(asked));
     if (session.problems.length > 0) throw new Error(session.problems.join('\n'));
     return { at, bytes };
   } finally {

@@ -326,8 +326,9 @@ export async function openSettled(
 }
 
 /**
- * Records every script the page fetches from now on; `bytes()` gives their sizes, raw and
- * gzip-compressed (level 9, what a server would send), so far.
+ * Records every script the page fetches from now on; `bytes(urls)` gives their sizes, raw and
+ * gzip-compressed (level 9, what a server would send), so far: of those whose address is in
+ * `urls` when it is given.
  */
 export function recordScripts(page) {
   const seen = [];
@@ -345,8 +346,8 @@ export function recordScripts(page) {
     );
   });
   return {
-    async bytes() {
-      const files = await Promise.all(seen);
+    async bytes(urls) {
+      const files = (await Promise.all(seen)).filter((f) => !urls || urls.has(f.url));
       return {
         files,
         raw: files.reduce((sum, f) => sum + f.raw, 0),
@@ -363,7 +364,8 @@ export function recordScripts(page) {
  * An init script: from the first frame on, checks each frame whether the element of `scope`
  * holds text matching `pattern` (Chinese characters by default); once it does, the frame
  * after (the one that shows it painted) is kept. `window.benchFirstContent` resolves with
- * its time from the navigation's start, in ms.
+ * its time from the navigation's start, in ms; `window.benchFirstContentSeen` is the time of
+ * the frame that first held the content.
  */
 export function firstContentScript(scope, pattern = '[\\u4e00-\\u9fff]', probe = PROBE) {
   return `(() => {
@@ -374,6 +376,7 @@ export function firstContentScript(scope, pattern = '[\\u4e00-\\u9fff]', probe =
       const check = () => {
         const node = document.querySelector(scope);
         if (node && pattern.test(node.textContent || '')) {
+          window.benchFirstContentSeen = performance.now();
           painted(${JSON.stringify(probe)}).then(resolve);
           return;
         }
