@@ -1,5 +1,6 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
+import { pictureAddress, pictureBoxStyle } from '../ui';
 import type { CardPictureProps } from './CardPicture';
 
 export type { CardPictureProps } from './CardPicture';
@@ -14,22 +15,7 @@ type BackgroundStyle = {
 const web = (style: BackgroundStyle) => style as ViewStyle;
 
 const styles = StyleSheet.create({
-  // The box lays out as any other box of the screen.
-  box: {
-    borderWidth: 0,
-    borderStyle: 'solid',
-    boxSizing: 'border-box',
-    display: 'flex',
-    flexBasis: 'auto',
-    flexShrink: 0,
-    margin: 0,
-    minHeight: 0,
-    minWidth: 0,
-    padding: 0,
-    position: 'relative',
-    overflow: 'hidden',
-    zIndex: 0,
-  },
+  box: pictureBoxStyle,
   // The picture fills the box and is clipped by its corners, so that its edge is drawn over the
   // box's own colour exactly as react-native-web's image draws it.
   picture: {
@@ -46,13 +32,6 @@ const styles = StyleSheet.create({
   stretch: web({ backgroundSize: '100% 100%' }),
 });
 
-/** The address of a picture: { uri }, or a bundled picture, which the web build makes an address. */
-function addressOf(source: CardPictureProps['source']): string | undefined {
-  if (typeof source === 'string') return source || undefined;
-  if (typeof source !== 'object' || source === null || Array.isArray(source)) return undefined;
-  return source.uri || undefined;
-}
-
 /**
  * A card's picture on the web: a box and, inside it, the picture painted as a background, as
  * react-native-web's image draws it. There is no <img> element beside them: the
@@ -68,7 +47,7 @@ export function CardPicture({
   testID,
   accessibilityLabel,
 }: CardPictureProps) {
-  const uri = addressOf(source);
+  const uri = pictureAddress(source);
   return unstable_createElement('div', {
     role: accessibilityLabel ? 'img' : undefined,
     'aria-label': accessibilityLabel,

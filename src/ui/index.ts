@@ -8,6 +8,7 @@ export { NoData } from './NoData';
 export { TitleBar } from './TitleBar';
 export { NoResult } from './NoResult';
 export { Picture, type PictureProps } from './Picture';
+export { pictureAddress, pictureBoxStyle } from './pictureBox';
 export {
   $toast,
   $loading,
