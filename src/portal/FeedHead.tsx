@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useDeferredValue } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fp, sv, windowWidth } from '../core';
 import { appJump } from '../bridge';
@@ -162,6 +162,9 @@ export const FeedHead = memo(function FeedHead({
 }: FeedHeadProps) {
   const s = stylesNow();
   const pictures = useAfterFirstFrame();
+  // The strip carousel lies below the first screen: a switch to the feed draws its box first
+  // and its pages in a render right after, so the tap's frame holds only what shows.
+  const strips = useDeferredValue(true, false);
   const width = windowWidth() - sv(48);
   const { bannerList, entryList, stripList } = blocks;
 
@@ -181,7 +184,11 @@ export const FeedHead = memo(function FeedHead({
       {topNews.map((item, i) => (
         <TopNewsItem key={i} item={item} onPress={onOpen} />
       ))}
-      <StripCarousel rows={stripList} width={width} s={s} pictures={pictures} />
+      {strips || stripList.length === 0 ? (
+        <StripCarousel rows={stripList} width={width} s={s} pictures={pictures} />
+      ) : (
+        <View style={[s.strip, s.stripSpace]} testID="strip-space" />
+      )}
       {sectionTitle('精选')}
     </View>
   );
@@ -233,6 +240,7 @@ function makeStyles() {
       overflow: 'hidden',
     },
     stripPicture: { height: sv(165), backgroundColor: '#E6ECF8' },
+    stripSpace: { height: sv(165) },
     stripTitle: {
       position: 'absolute',
       left: sv(28),
