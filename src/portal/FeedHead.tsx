@@ -10,7 +10,6 @@ import { ListFoot } from './ListFoot';
 import { Swiper } from './Swiper';
 import { TopNewsItem } from './TopNewsItem';
 import { keptStyles } from './keptStyles';
-import { useAfterFirstFrame } from './useAfterFirstFrame';
 
 export interface FeedHeadProps {
   blocks: FeedBlocks;
@@ -19,6 +18,8 @@ export interface FeedHeadProps {
   firstLoading: boolean;
   /** Opens a pinned news item. */
   onOpen: (item: ContentItem) => void;
+  /** Whether the head's pictures load yet (their boxes show either way): see useAfterFirstFrame. */
+  pictures: boolean;
 }
 
 /** Milliseconds between two advances of the head's carousels. */
@@ -159,9 +160,9 @@ export const FeedHead = memo(function FeedHead({
   topNews,
   firstLoading,
   onOpen,
+  pictures,
 }: FeedHeadProps) {
   const s = stylesNow();
-  const pictures = useAfterFirstFrame();
   // The strip carousel lies below the first screen: a switch to the feed draws its box first
   // and its pages in a render right after, so the tap's frame holds only what shows.
   const strips = useDeferredValue(true, false);

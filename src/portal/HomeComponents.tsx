@@ -104,6 +104,7 @@ export function HomeComponents({ HomeData }: HomeComponentsProps) {
             topNews={topNews}
             firstLoading={feed.firstLoading}
             onOpen={open}
+            pictures={afterFirstFrame}
           />
         }
         ListFooterComponent={<ListFoot loading={feed.loadingMore} ended={feed.ended} />}
