@@ -1,26 +1,8 @@
-import { renderToStaticMarkup } from 'react-dom/server';
+import { drawnElements } from '../testing';
 import { CardPicture, type CardPictureProps } from './CardPicture.web';
 
 /** The elements the web card picture draws, in order, each as its tag, attributes and style. */
-function drawn(props: CardPictureProps) {
-  const html = renderToStaticMarkup(<CardPicture {...props} />);
-  return [...html.matchAll(/<(\w+)([^>]*)>/g)].map(([, tag, attributes]) => {
-    const attrs = Object.fromEntries(
-      [...attributes.matchAll(/([\w-]+)="([^"]*)"/g)].map(([, name, value]) => [name, value]),
-    );
-    const style = Object.fromEntries(
-      (attrs.style ?? '')
-        .replace(/&quot;/g, '"')
-        .split(';')
-        .filter(Boolean)
-        .map((rule) => {
-          const at = rule.indexOf(':');
-          return [rule.slice(0, at), rule.slice(at + 1)];
-        }),
-    );
-    return { tag, attrs, style };
-  });
-}
+const drawn = (props: CardPictureProps) => drawnElements(<CardPicture {...props} />);
 
 describe('CardPicture on the web', () => {
   it('draws the box of its style and, clipped inside it, the picture as a background; no <img>', () => {

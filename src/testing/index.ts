@@ -10,5 +10,6 @@ export {
   type TestHostOptions,
   type Deferred,
 } from './testHost';
+export { drawnElements, type DrawnElement } from './drawnElements';
 export { logLines } from './logCapture';
 export { testKeys, testSettings } from './testKeys';

@@ -1,23 +1,8 @@
-import { renderToStaticMarkup } from 'react-dom/server';
+import { drawnElements } from '../testing';
 import { Picture, type PictureProps } from './Picture.web';
 
 /** The elements the web picture draws, each as its tag and attributes (its style as a map). */
-function drawn(props: PictureProps) {
-  // The server renderer adds a preload hint for a picture; the page draws only the element.
-  const html = renderToStaticMarkup(<Picture {...props} />).replace(/<link [^>]*\/>/g, '');
-  return [...html.matchAll(/<(\w+)([^>]*)\/?>/g)].map(([, tag, attributes]) => {
-    const attrs = Object.fromEntries(
-      [...attributes.matchAll(/([\w-]+)="([^"]*)"/g)].map(([, name, value]) => [name, value]),
-    );
-    const style = Object.fromEntries(
-      (attrs.style ?? '')
-        .split(';')
-        .filter(Boolean)
-        .map((rule) => rule.split(':')),
-    );
-    return { tag, attrs, style };
-  });
-}
+const drawn = (props: PictureProps) => drawnElements(<Picture {...props} />);
 
 describe('Picture on the web', () => {
   it('draws one labelled <img> in the box of its style, its alt empty so that a failed picture shows no text', () => {
