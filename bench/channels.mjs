@@ -1,10 +1,11 @@
 #!/usr/bin/env node
 // Switching channels on the portal home, in Chromium (npm run bench; alone: node
 // bench/channels.mjs). Builds the page of bench/channels/ in production mode and, at 4x CPU
-// throttling, taps the tabs of the home's channel views in turn, each time measuring from the
-// tap to the frame that shows the new view's first content; the demo gateway answers in the
-// page with no delay. Printed beside the same measure for a hello-world text toggled by a
-// tap, in the same run: the 95th percentile of each and their ratio. Nothing here asserts.
+// throttling, taps the tabs of the home's channel views in turn through the browser's input (a
+// pointer going down and up, as a finger does: trusted events that the page handles as a user's
+// tap), each time measuring from the pointer going down to the frame that shows the new view's
+// first content; the demo gateway answers in the page with no delay. Printed beside the same
+// measure for a hello-world text toggled by a tap, in the same run: the 95th percentile of each and their ratio. Nothing here asserts.
 // With BENCH_AGAINST=<commit> (bench/feedChannelsAb.mjs) the portal of that commit and that of
 // the working tree take turns for a few rounds, and each is printed beside the other; with
 // BENCH_VIEWS=<labels> only the views of those labels are tapped.
@@ -16,6 +17,7 @@ import {
   ms,
   openSettled,
   percentile,
+  tap,
   times as asRatio,
 } from './browser/harness.mjs';
 import { againstCommit, spread, withCandidatePages } from './feedChannelsAb.mjs';
@@ -54,6 +56,23 @@ const greetings = [
   ['Hello, world', '[data-testid="hello-zh"]'],
 ];
 
+/** What a tap of `label` presses: a portal tab, or the greeting. */
+const targetOf = (mode, label) =>
+  mode === 'hello'
+    ? `[role="button"][aria-label="${label}"]`
+    : `[data-testid="portal-tab"][aria-label="${label}"]`;
+
+/**
+ * In the page: whether something that `selector` finds is drawn within the window (content laid
+ * out below the fold is not what a person sees first).
+ */
+function shownInWindow(selector) {
+  return Array.from(document.querySelectorAll(selector)).some((node) => {
+    const box = node.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && box.top < window.innerHeight && box.bottom > 0;
+  });
+}
+
 /**
  * Opens a page for each of `urls` and taps through `steps` for `CYCLES` rounds after one round
  * of warm-up, the pages taking turns at every tap (and at going first, round by round); for each
@@ -79,10 +98,10 @@ async function tapRun(browser, urls, mode, steps, ready) {
       const turn = cycle % 2 === 0 ? pages : [...pages].reverse();
       for (const [label, content] of steps) {
         for (const { page, times, byLabel } of turn) {
-          const took = await page.evaluate(
-            ([l, c, p]) => window.channelBench.tap(l, c, p),
-            [label, content, PROBE],
-          );
+          const target = page.locator(targetOf(mode, label)).first();
+          // The tab bar scrolls sideways: a finger brings the tab into the window first.
+          await target.scrollIntoViewIfNeeded();
+          const took = await tap(page, target, { source: shownInWindow, arg: content });
           // The first round runs every view's code for the first time: it warms up only.
           if (cycle > 0) {
             times.push(took);

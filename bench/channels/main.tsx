@@ -4,9 +4,7 @@
  * - `portal`: the portal home, its gateway answered in the page by the demo gateway with no
  *   delay, nobody signed in;
  * - `hello`: a text that a tap toggles between two greetings (the baseline).
- * `window.channelBench.tap(label, content, probe)` taps the portal tab or the greeting of that label and resolves
- * with the milliseconds from the tap to the frame that first shows what it brought within the
- * window.
+ * The bench taps the portal tabs and the greeting through the browser's input, as a finger would.
  */
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -17,7 +15,6 @@ import { PortalHome } from '../../src/portal';
 import type { PageComponentRecord } from '../../src/pageBuilder';
 import { demoKeys } from '../../preview/demoSettings';
 import { createGateway } from '../../preview/gateway';
-import { painted, type Probe } from '../browser/painted.mjs';
 
 declare global {
   interface Window {
@@ -25,8 +22,6 @@ declare global {
       mode: string;
       /** The labels of the portal tabs drawn so far. */
       tabs: () => string[];
-      /** Taps and waits until `content` (a CSS selector) is in the page; the time to that frame. */
-      tap: (label: string, content: string, probe?: Probe) => Promise<number>;
     };
   }
 }
@@ -103,76 +98,12 @@ function Page() {
   return <PortalHome record={data[0] ?? {}} homeData={data} />;
 }
 
-const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
-
-/** The element of that label: a portal tab, or the greeting. */
-function target(label: string): HTMLElement | null {
-  const selector =
-    mode === 'hello'
-      ? `[role="button"][aria-label="${label}"]`
-      : `[data-testid="portal-tab"][aria-label="${label}"]`;
-  return document.querySelector<HTMLElement>(selector);
-}
-
-/** A tap as a finger makes it: pointer down and up on the element, then its click. */
-function press(node: HTMLElement): void {
-  const box = node.getBoundingClientRect();
-  const at = {
-    bubbles: true,
-    cancelable: true,
-    clientX: box.x + 4,
-    clientY: box.y + 4,
-    pointerId: 1,
-    isPrimary: true,
-    button: 0,
-  };
-  node.dispatchEvent(new PointerEvent('pointerdown', { ...at, buttons: 1 }));
-  node.dispatchEvent(new MouseEvent('mousedown', { ...at, buttons: 1 }));
-  node.dispatchEvent(new PointerEvent('pointerup', { ...at, buttons: 0 }));
-  node.dispatchEvent(new MouseEvent('mouseup', { ...at, buttons: 0 }));
-  node.dispatchEvent(new MouseEvent('click', { ...at, buttons: 0 }));
-}
-
-/**
- * Whether something that `selector` finds is drawn within the window: content laid out below
- * the fold is not what a person sees first.
- */
-function inView(selector: string): boolean {
-  return Array.from(document.querySelectorAll(selector)).some((node) => {
-    const box = node.getBoundingClientRect();
-    return box.width > 0 && box.height > 0 && box.top < window.innerHeight && box.bottom > 0;
-  });
-}
-
 window.channelBench = {
   mode,
   tabs: () =>
     Array.from(document.querySelectorAll('[data-testid="portal-tab"]')).map(
       (node) => node.getAttribute('aria-label') ?? '',
     ),
-  async tap(label, content, probe = 'painted') {
-    const node = target(label);
-    if (!node) throw new Error(`nothing to tap labelled ${label}`);
-    // Start from a settled frame.
-    await frame();
-    const started = performance.now();
-    press(node);
-    if (probe !== 'next-frame') {
-      // The tap's update is drawn in a microtask after its handlers, within this frame.
-      await Promise.resolve();
-      await Promise.resolve();
-      if (inView(content)) return (await painted(probe)) - started;
-    }
-    for (;;) {
-      await frame();
-      if (inView(content)) {
-        // Laid out in the frame just begun: it shows once that frame is painted.
-        return (await painted(probe)) - started;
-      }
-      if (performance.now() - started > 10_000)
-        throw new Error(`${label}: ${content} did not show`);
-    }
-  },
 };
 
 const container = document.getElementById('root');
