@@ -13,7 +13,9 @@ export type { TapProps } from './Tap';
 
 const styles = StyleSheet.create({
   // The box every view of the browser build starts from, so that a touch area lays out as one.
-  box: {
+  // A key ending in $raw is made one class of its own (as the views' own box is) rather than a
+  // class per property: the element carries one class for it, and the styles given override it.
+  box$raw: {
     alignContent: 'flex-start',
     alignItems: 'stretch',
     backgroundColor: 'transparent',
@@ -157,7 +159,7 @@ export function Tap({
     onPointerCancel: pressOut,
     onPointerLeave: pressOut,
     style: [
-      styles.box,
+      styles.box$raw,
       disabled ? styles.disabled : styles.active,
       typeof style === 'function' ? style(state) : style,
     ],
