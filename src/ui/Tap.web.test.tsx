@@ -31,8 +31,7 @@ function rendered(props: TapProps): { view: RenderResult; send: Send } {
       ...fields,
     };
     const handler = host().props[`on${type[0].toUpperCase()}${type.slice(1)}`] as
-      | ((e: typeof event) => void)
-      | undefined;
+      ((e: typeof event) => void) | undefined;
     act(() => handler?.(event));
     return event;
   };
@@ -110,13 +109,16 @@ describe('Tap in the browser', () => {
   it.each([
     { given: 'a click', fields: {}, presses: true },
     { given: 'an Alt-click', fields: { altKey: true }, presses: false },
-  ])('$given on it: presses $presses, and the areas around it take no click', ({ fields, presses }) => {
-    const onPress = jest.fn();
-    const { send } = rendered({ accessibilityRole: 'link', onPress });
-    const click = send('click', fields);
-    expect(onPress).toHaveBeenCalledTimes(presses ? 1 : 0);
-    expect(click.stopPropagation).toHaveBeenCalled();
-  });
+  ])(
+    '$given on it: presses $presses, and the areas around it take no click',
+    ({ fields, presses }) => {
+      const onPress = jest.fn();
+      const { send } = rendered({ accessibilityRole: 'link', onPress });
+      const click = send('click', fields);
+      expect(onPress).toHaveBeenCalledTimes(presses ? 1 : 0);
+      expect(click.stopPropagation).toHaveBeenCalled();
+    },
+  );
 
   it('a click that ends a text selection inside it is no press', () => {
     window.getSelection = () => ({ isCollapsed: false, anchorNode: {} }) as Selection;
