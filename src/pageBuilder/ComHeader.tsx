@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { Tap as Pressable } from '../ui';
 import { fp, imgTransfer, sv, textOf } from '../core';
 import { openLink } from './openLink';
 import { dataOf } from './moduleData';

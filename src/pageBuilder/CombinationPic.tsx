@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Tap as Pressable } from '../ui';
 import { imgTransfer, textOf } from '../core';
 import empty from '../assets/common/empty.png';
 import { ComponentBox } from './ComponentBox';

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Tap as Pressable } from '../ui';
 import { sv, textOf, timetsf } from '../core';
 import { ComponentBox } from './ComponentBox';
 import { showsField } from './fieldRules';

@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Tap as Pressable } from '../ui';
 import { fp, imgTransfer, log, sv, textOf } from '../core';
 import { host } from '../bridge';
 import { BackgroundComponent } from './BackgroundComponent';

@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Image, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Tap as Pressable } from '../ui';
 import { imgTransfer } from '../core';
 import { ComponentBox } from './ComponentBox';
 import { textOf } from './fieldRules';

@@ -1,4 +1,5 @@
-import { Image, Pressable, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { Tap as Pressable } from '../ui';
 import { imgTransfer, textOf } from '../core';
 import { NameBar, nameBarStyles } from './NameBar';
 import { openLink } from './openLink';

@@ -1,13 +1,6 @@
 import React from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Tap as Pressable } from '../ui';
 import { imgTransfer, log, sv, textOf, useLoadOnce } from '../core';
 import { ComponentBox } from './ComponentBox';
 import { showsField } from './fieldRules';

@@ -1,12 +1,6 @@
 import { memo } from 'react';
-import {
-  Pressable,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Tap as Pressable } from '../ui';
 
 export interface RowTabItemStyles {
   tab: StyleProp<ViewStyle>;

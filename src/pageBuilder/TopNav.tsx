@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
+import { Tap as Pressable } from '../ui';
 import { fp, imgTransfer, log, sv, textOf, useLoadOnce } from '../core';
 import searchIcon from '../assets/common/search.png';
 import { host } from '../bridge';

@@ -1,5 +1,6 @@
 import { memo, useState } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Tap as Pressable } from '../ui';
 import { fp, sv } from '../core';
 import cardBg from '../assets/images/img-PopScience/cardBg.png';
 import defaultHead from '../assets/images/img-Video/defaultHeader.png';

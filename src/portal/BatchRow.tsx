@@ -1,5 +1,6 @@
 import { useState, type ReactNode, type Ref } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Tap as Pressable } from '../ui';
 import { fp, sv } from '../core';
 import refresh from '../assets/images/img-PopScience/refresh.png';
 

@@ -1,16 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { fp, log, sv, useAlive, useLoadOnce, windowWidth, type HToastHandle } from '../core';
 import { callInterface, emitAppEvent, gatewayInterfaces } from '../bridge';
-import { HToast } from '../ui';
+import { HToast, Tap as Pressable } from '../ui';
 import closeMark from '../assets/images/img-ChaneList/chanel.png';
 import deleteMark from '../assets/images/img-ChaneList/delete.png';
 import {

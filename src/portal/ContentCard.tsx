@@ -1,12 +1,12 @@
 import { memo, type ReactNode } from 'react';
 import {
-  Pressable,
   StyleSheet,
   Text,
   View,
   type ImageSourcePropType,
   type PressableStateCallbackType,
 } from 'react-native';
+import { Tap as Pressable } from '../ui';
 import { fp, sv, textOf } from '../core';
 import { hostUrl } from '../bridge';
 import play from '../assets/images/img-PopScience/play.png';

@@ -1,8 +1,8 @@
 import { memo, useDeferredValue } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { fp, sv, windowWidth } from '../core';
 import { appJump } from '../bridge';
-import { Picture } from '../ui';
+import { Picture, Tap as Pressable } from '../ui';
 import titleIcon from '../assets/images/img-Home/titleIcon.png';
 import type { ContentItem } from './contentItem';
 import type { BlockRow, FeedBlocks } from './feedBlocks';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { fp, sv, textOf } from '../core';
-import { Picture } from '../ui';
+import { Picture, Tap as Pressable } from '../ui';
 import play from '../assets/images/img-Home/play.png';
 import { feedLayout, pictureAddresses, type ContentItem } from './contentItem';
 import { keptStyles } from './keptStyles';

@@ -1,13 +1,6 @@
 import { useLayoutEffect, useState } from 'react';
-import {
-  Animated,
-  Image,
-  PanResponder,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, Image, PanResponder, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Tap as Pressable } from '../ui';
 import { fp, sv } from '../core';
 import { appJump, hostUrl } from '../bridge';
 import commonProblem from '../assets/images/img-Home/commonProblem.png';

@@ -2,7 +2,6 @@ import { memo, useCallback, useState } from 'react';
 import {
   Image,
   ImageBackground,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -18,7 +17,14 @@ import {
   hostUrl,
   isTimeout,
 } from '../bridge';
-import { $alertDialog, $toast, HAlertDialog, HToast, showLoginRequired } from '../ui';
+import {
+  $alertDialog,
+  $toast,
+  HAlertDialog,
+  HToast,
+  showLoginRequired,
+  Tap as Pressable,
+} from '../ui';
 import logo from '../assets/images/img-Headers/logo.png';
 import personage from '../assets/images/img-Headers/personage.png';
 import add from '../assets/images/img-Headers/add.png';

@@ -15,9 +15,9 @@
  *   `$loading` and `$alertDialog` while it shows.
  */
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { fp, sv } from '../core';
-import { HAlertDialog, Hloading } from '../ui';
+import { HAlertDialog, Hloading, Tap as Pressable } from '../ui';
 import { useContentHeight } from './contentHeight';
 import { VideoJx } from './VideoJx';
 import { VideoKun } from './VideoKun';

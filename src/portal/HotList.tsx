@@ -1,7 +1,6 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import {
   FlatList,
-  Pressable,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -10,7 +9,7 @@ import {
 } from 'react-native';
 import { $toast, fp, log, sv, useAlive, useLoadOnce } from '../core';
 import { callInterface, gatewayInterfaces, host, hostUrl, isTimeout } from '../bridge';
-import { NoResult } from '../ui';
+import { NoResult, Tap as Pressable } from '../ui';
 import { DETAIL_TITLE } from './contentItem';
 import {
   hotDetailPath,

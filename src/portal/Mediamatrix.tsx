@@ -1,8 +1,8 @@
 import { memo, useCallback, useRef, useState } from 'react';
-import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { fp, isRecord, log, sv, textOf, useAlive, useLoadOnce } from '../core';
 import { callInterface, gatewayInterfaces, host } from '../bridge';
-import { NoResult } from '../ui';
+import { NoResult, Tap as Pressable } from '../ui';
 import add from '../assets/images/img-Media/add.png';
 import defaultHead from '../assets/images/img-Media/defaultHead.png';
 import { useContentHeight } from './contentHeight';

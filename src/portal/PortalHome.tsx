@@ -1,15 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { isRecord, log, sv, textOf, useAlive, useLoadOnce } from '../core';
 import { appJump, callInterface, gatewayInterfaces, host, hostUrl, onAppEvent } from '../bridge';
-import { showLoginRequired } from '../ui';
+import { showLoginRequired, Tap as Pressable } from '../ui';
 import type { PageComponentRecord } from '../pageBuilder';
 import banner from '../assets/images/img-Home/banner.png';
 import more from '../assets/images/img-Home/more.png';

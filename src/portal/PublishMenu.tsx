@@ -3,12 +3,12 @@ import {
   Image,
   ImageBackground,
   Modal,
-  Pressable,
   StyleSheet,
   Text,
   View,
   type ImageSourcePropType,
 } from 'react-native';
+import { Tap as Pressable } from '../ui';
 import { fp, sv } from '../core';
 import popup from '../assets/images/img-Headers/popup.png';
 import videoIcon from '../assets/images/img-Headers/video.png';

@@ -1,5 +1,6 @@
 import { memo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Tap as Pressable } from '../ui';
 import { fp, isRecord, log, sv, textOf, useLoadOnce } from '../core';
 import { appJump, callInterface, gatewayInterfaces, hostUrl } from '../bridge';
 import { tabLinkAddress } from './homeTabs';

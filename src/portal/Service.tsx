@@ -1,16 +1,8 @@
 import { memo, useCallback, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { $loading, fp, log, sv, useAlive, useLoadOnce } from '../core';
 import { appJump, checkTokenAndFetchUserInfo, host } from '../bridge';
-import { HAlertDialog, HToast, Hloading } from '../ui';
+import { HAlertDialog, HToast, Hloading, Tap as Pressable } from '../ui';
 import { useFirstShow, type PageComponentProps } from '../pageBuilder';
 import banner from '../assets/images/img-Service/banner.png';
 import marker from '../assets/images/img-Service/icon.png';

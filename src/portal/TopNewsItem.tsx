@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Tap as Pressable } from '../ui';
 import { fp, sv, textOf } from '../core';
 import type { ContentItem } from './contentItem';
 import { keptStyles } from './keptStyles';

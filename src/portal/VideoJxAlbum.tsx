@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { Tap as Pressable } from '../ui';
 import { fp, sv } from '../core';
 import { hostUrl } from '../bridge';
 import zhuanji from '../assets/images/img-Video/zhuanji.png';

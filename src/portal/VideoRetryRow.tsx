@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { Tap as Pressable } from '../ui';
 import { fp, sv } from '../core';
 import { keptStyles } from './keptStyles';
 

@@ -1,5 +1,6 @@
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Tap as Pressable } from '../ui';
 import { fp, sv } from '../core';
 import { hostUrl } from '../bridge';
 import tjBackGround from '../assets/images/img-Video/tjBackGround.png';

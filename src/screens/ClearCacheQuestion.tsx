@@ -1,7 +1,7 @@
 import { forwardRef, useCallback, useImperativeHandle, useMemo, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { fp, sv, useAlive } from '../core';
-import { DialogLayer, HButton } from '../ui';
+import { DialogLayer, HButton, Tap as Pressable } from '../ui';
 import { settle } from './hostSteps';
 import { dialogButtonStyle, dialogShadeStyle } from './primaryButton';
 import { useSized } from './useSized';

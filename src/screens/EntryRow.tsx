@@ -1,11 +1,11 @@
 import {
   Image,
-  Pressable,
   Text,
   type ImageSourcePropType,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Tap as Pressable } from '../ui';
 import { fp, sv } from '../core';
 import arrowRight from '../assets/common/arrow-right.png';
 import { useSized } from './useSized';

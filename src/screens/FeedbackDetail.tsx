@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 import {
   fp,
   isRecord,
@@ -12,7 +12,7 @@ import {
   type StartParams,
 } from '../core';
 import { feedReply } from '../bridge';
-import { HToast, NoData, type HToastHandle } from '../ui';
+import { HToast, NoData, type HToastHandle, Tap as Pressable } from '../ui';
 import solvedWhite from '../assets/images/feedback/solved-white.png';
 import solvedBlue from '../assets/images/feedback/solved-blue.png';
 import unsolvedWhite from '../assets/images/feedback/unsolved-white.png';

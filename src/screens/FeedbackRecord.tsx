@@ -1,8 +1,8 @@
 import { useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 import { fp, log, sv, textOf, timetsf, useLoadOnce, type StartParams } from '../core';
 import { feedbackList } from '../bridge';
-import { HToast, NoData, type HToastHandle } from '../ui';
+import { HToast, NoData, type HToastHandle, Tap as Pressable } from '../ui';
 import {
   detailParams,
   feedbackTabs,

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, TextInput, View } from 'react-native';
 import { fp, log, sv, textOf, useAlive, useLoadOnce, type StartParams } from '../core';
 import { findAllQuestionType, uploadfeed } from '../bridge';
-import { HButton, HToast, type HToastHandle } from '../ui';
+import { HButton, HToast, type HToastHandle, Tap as Pressable } from '../ui';
 import {
   accepted,
   checkFeedback,

@@ -1,4 +1,5 @@
-import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Modal, ScrollView, Text, View } from 'react-native';
+import { Tap as Pressable } from '../ui';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { fp, sv, textOf } from '../core';
 import type { QuestionType } from './feedbackChecks';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 import { fp, log, sv, textOf, useLoadOnce, type StartParams } from '../core';
 import { findAllSiteByMobileId, host } from '../bridge';
-import { HButton } from '../ui';
+import { HButton, Tap as Pressable } from '../ui';
 import check from '../assets/images/siteSwitch/check.png';
 import { hideHostLoading, settle, showHostLoading } from './hostSteps';
 import { BRAND, ScreenFrame } from './ScreenFrame';

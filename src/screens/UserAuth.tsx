@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import {
   fp,
   getSettings,
@@ -12,7 +12,7 @@ import {
   type StartParams,
 } from '../core';
 import { qrCodeLogin } from '../bridge';
-import { HButton, HToast, type HToastHandle } from '../ui';
+import { HButton, HToast, type HToastHandle, Tap as Pressable } from '../ui';
 import computer from '../assets/images/user/computer.png';
 import { authOutcome, authPayload, readAuthTokens, type AuthTokens } from './authPayload';
 import { hideHostLoading, popScreen, settle, showHostLoading } from './hostSteps';

@@ -6,6 +6,7 @@ export { HToast } from './HToast';
 export { Hloading } from './Hloading';
 export { NoData } from './NoData';
 export { TitleBar } from './TitleBar';
+export { Tap, type TapProps } from './Tap';
 export { NoResult } from './NoResult';
 export { Picture, type PictureProps } from './Picture';
 export { pictureAddress, pictureBoxStyle } from './pictureBox';
