@@ -1,14 +1,7 @@
 import React from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { imgTransfer, log, sv, textOf } from '../core';
+import { Picture } from '../ui';
 import { ComponentBox } from './ComponentBox';
 import { showsField } from './fieldRules';
 import { imgFilter, listFilter } from './filters';
@@ -65,7 +58,7 @@ export function ImgList({ record }: PageComponentProps) {
       >
         <View style={[s.entry, i === 0 ? s.firstEntry : null]}>
           {cover !== '' ? (
-            <Image testID="img-list-cover" source={{ uri: cover }} style={s.imgStyle} />
+            <Picture testID="img-list-cover" source={{ uri: cover }} style={s.imgStyle} />
           ) : (
             <View testID="img-list-cover" style={s.imgStyle} />
           )}
