@@ -1,6 +1,6 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
-import { Tap as Pressable } from '../ui';
+import { StyleSheet, Text, View } from 'react-native';
 import { fp, imgTransfer, sv, textOf } from '../core';
+import { Picture, Tap as Pressable } from '../ui';
 import { openLink } from './openLink';
 import { dataOf } from './moduleData';
 import { useFirstShow } from './useFirstShow';
@@ -44,7 +44,7 @@ export function ComHeader({ record }: ComHeaderProps) {
   return (
     <View style={styles.line} testID="com-header">
       {logo !== '' ? (
-        <Image testID="com-header-logo" source={{ uri: imgTransfer(logo) }} style={styles.logo} />
+        <Picture testID="com-header-logo" source={{ uri: imgTransfer(logo) }} style={styles.logo} />
       ) : null}
       {title !== '' ? (
         <Text style={styles.title} numberOfLines={1}>
@@ -65,7 +65,7 @@ export function ComHeader({ record }: ComHeaderProps) {
       >
         {more !== '' ? <Text style={styles.moreText}>{more}</Text> : null}
         {moreIcon !== '' ? (
-          <Image
+          <Picture
             testID="com-header-more-icon"
             source={{ uri: imgTransfer(moreIcon) }}
             style={styles.moreIcon}

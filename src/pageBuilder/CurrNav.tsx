@@ -1,6 +1,6 @@
-import { Image, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { Tap as Pressable } from '../ui';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { fp, imgTransfer, log, sv, textOf } from '../core';
+import { Picture, Tap as Pressable } from '../ui';
 import { host } from '../bridge';
 import { BackgroundComponent } from './BackgroundComponent';
 import { openLink } from './openLink';
@@ -74,7 +74,7 @@ export function CurrNav({ record }: PageComponentProps) {
             accessibilityLabel="返回"
             testID="curr-nav-back"
           >
-            <Image source={{ uri: imgTransfer(backIcon) }} resizeMode="contain" style={s.back} />
+            <Picture source={{ uri: imgTransfer(backIcon) }} resizeMode="contain" style={s.back} />
           </Pressable>
         ) : (
           // Keeps the back button's room, so the title stands where it would with one.
@@ -106,7 +106,7 @@ export function CurrNav({ record }: PageComponentProps) {
                 testID="curr-nav-icon"
               >
                 {img !== '' ? (
-                  <Image source={{ uri: img }} style={s.icon} />
+                  <Picture source={{ uri: img }} style={s.icon} />
                 ) : (
                   <View style={s.icon} />
                 )}

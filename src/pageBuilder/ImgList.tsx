@@ -1,7 +1,7 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
-import { Tap as Pressable } from '../ui';
+import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { imgTransfer, log, sv, textOf } from '../core';
+import { Picture, Tap as Pressable } from '../ui';
 import { ComponentBox } from './ComponentBox';
 import { showsField } from './fieldRules';
 import { imgFilter, listFilter } from './filters';
@@ -58,7 +58,7 @@ export function ImgList({ record }: PageComponentProps) {
       >
         <View style={[s.entry, i === 0 ? s.firstEntry : null]}>
           {cover !== '' ? (
-            <Image testID="img-list-cover" source={{ uri: cover }} style={s.imgStyle} />
+            <Picture testID="img-list-cover" source={{ uri: cover }} style={s.imgStyle} />
           ) : (
             <View testID="img-list-cover" style={s.imgStyle} />
           )}
