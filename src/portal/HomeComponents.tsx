@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useState } from 'react';
+import { Suspense, useCallback, useDeferredValue, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { isRecord, log, textOf, useDebounced, windowWidth } from '../core';
 import { callInterface, gatewayInterfaces } from '../bridge';
@@ -82,6 +82,10 @@ export function HomeComponents({ HomeData }: HomeComponentsProps) {
       log.warn(`recommended feed: ${first ? 'first' : 'further'} page failed`, error),
   });
 
+  // The rows lie below the head, out of the first screen: an answer draws what it changes in
+  // the head (the pinned news, the loading row) in its own render and the rows in one right after.
+  const items = useDeferredValue(feed.items);
+
   const open = useDebounced(openContentDetail);
   const renderItem = useCallback<ListRenderItem<ContentItem>>(
     ({ item }) => <FeedItem item={item} onPress={open} />,
@@ -93,7 +97,7 @@ export function HomeComponents({ HomeData }: HomeComponentsProps) {
       <Hloading register />
       <FlatList
         testID="feed-list"
-        data={feed.items}
+        data={items}
         keyExtractor={keyOf}
         renderItem={renderItem}
         CellRendererComponent={FeedCell}
