@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 import { act, render, type RenderResult } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { drawnElements } from '../testing';
-import { Tap, type TapProps } from './Tap.web';
+import { PRESS_DELAY_MS, Tap, type TapProps } from './Tap.web';
 
 /** The element the area draws in the browser: its tag and attributes. */
 const drawn = (props: TapProps) => drawnElements(<Tap {...props} />)[0];
@@ -47,9 +47,16 @@ const opacity = (view: RenderResult) =>
   ((view.root as ReactTestInstance).props.style as { opacity?: number } | undefined)?.opacity;
 const dims: TapProps['style'] = ({ pressed }) => ({ opacity: pressed ? 0.6 : 1 });
 
+beforeEach(() => {
+  jest.useFakeTimers();
+});
 afterEach(() => {
+  jest.useRealTimers();
   delete (window as { getSelection?: unknown }).getSelection;
 });
+
+/** Holds the pointer down as long as the area takes to show it pressed. */
+const hold = () => act(() => jest.advanceTimersByTime(PRESS_DELAY_MS));
 
 describe('Tap in the browser', () => {
   it.each([
@@ -172,6 +179,7 @@ describe('Tap in the browser', () => {
     });
     expect(opacity(view)).toBe(1);
     send('pointerDown');
+    hold();
     expect(opacity(view)).toBe(0.6);
     send(end);
     expect(opacity(view)).toBe(1);
@@ -187,9 +195,42 @@ describe('Tap in the browser', () => {
     send('pointerDown', { button: 2 });
     expect(view.getByText('松开')).toBeTruthy();
     send('pointerDown');
+    hold();
     expect(view.getByText('按下')).toBeTruthy();
     send('keyDown', { key: 'Enter' });
     send('pointerUp');
     expect(view.getByText('松开')).toBeTruthy();
+  });
+
+  it('a quick tap draws no pressed look, still tells its press in and out, and leaves no timer', () => {
+    const onPressIn = jest.fn();
+    const onPressOut = jest.fn();
+    const { view, send } = rendered({
+      accessibilityRole: 'link',
+      style: dims,
+      onPressIn,
+      onPressOut,
+    });
+    send('pointerDown');
+    act(() => jest.advanceTimersByTime(PRESS_DELAY_MS - 1));
+    expect(opacity(view)).toBe(1);
+    send('pointerUp');
+    expect([onPressIn.mock.calls.length, onPressOut.mock.calls.length]).toEqual([1, 1]);
+    hold();
+    expect(opacity(view)).toBe(1);
+    expect(onPressIn).toHaveBeenCalledTimes(1);
+
+    // Taken away while held, the area leaves nothing to run.
+    send('pointerDown');
+    view.unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('a key shows the press at once', () => {
+    const { view, send } = rendered({ accessibilityRole: 'button', style: dims });
+    send('keyDown', { key: 'Enter' });
+    expect(opacity(view)).toBe(0.6);
+    send('keyUp', { key: 'Enter' });
+    expect(opacity(view)).toBe(1);
   });
 });

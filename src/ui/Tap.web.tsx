@@ -1,4 +1,5 @@
 import {
+  useEffect,
   useState,
   type KeyboardEvent,
   type MouseEvent,
@@ -57,21 +58,48 @@ function endsSelection(area: HTMLElement): boolean {
   return selection != null && !selection.isCollapsed && area.contains(selection.anchorNode);
 }
 
-/** Whether the area is held down; start and end tell whether they changed that. */
+/**
+ * How long a pointer holds the area before it shows pressed: a quick tap flashes no feedback
+ * and costs no frame of its own (as the toolkit's pressable does in the browser); a key shows
+ * it at once.
+ */
+export const PRESS_DELAY_MS = 50;
+
+/**
+ * Whether the area is held down, and whether it shows so yet; start and end tell whether they
+ * changed that. A pointer's hold shows after PRESS_DELAY_MS; `show` runs then.
+ */
 function holdState() {
   let down = false;
+  let shown = false;
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  const cancel = () => {
+    if (timer !== null) clearTimeout(timer);
+    timer = null;
+  };
   return {
     isDown: () => down,
-    start: () => {
-      if (down) return false;
+    /** Starts a hold; `show` runs at once, or after the delay when `delayed`. */
+    start: (delayed: boolean, show: () => void) => {
+      if (down) return;
       down = true;
-      return true;
+      const showNow = () => {
+        timer = null;
+        shown = true;
+        show();
+      };
+      if (delayed) timer = setTimeout(showNow, PRESS_DELAY_MS);
+      else showNow();
     },
+    /** Ends a hold: whether it had begun, and whether it had shown. */
     end: () => {
-      if (!down) return false;
+      const was = { down, shown };
+      cancel();
       down = false;
-      return true;
+      shown = false;
+      return was;
     },
+    cancel,
   };
 }
 
@@ -101,14 +129,24 @@ export function Tap({
   const [hold] = useState(holdState);
   const showsPressed = typeof style === 'function' || typeof children === 'function';
 
-  const pressIn = (event: SyntheticEvent) => {
-    if (!hold.start()) return;
-    if (showsPressed) setPressed(true);
-    onPressIn?.(asPressEvent(event));
+  // A hold still waiting to show ends with the area: nothing is left to run.
+  useEffect(() => hold.cancel, [hold]);
+
+  const pressIn = (event: SyntheticEvent, delayed = false) => {
+    // The event is read now: the toolkit's events are not kept for later.
+    const pressEvent = asPressEvent(event);
+    hold.start(delayed, () => {
+      if (showsPressed) setPressed(true);
+      onPressIn?.(pressEvent);
+    });
   };
   const pressOut = (event: SyntheticEvent) => {
-    if (!hold.end()) return;
-    if (showsPressed) setPressed(false);
+    const { down, shown } = hold.end();
+    if (!down) return;
+    // A hold that ends before it showed still tells both ends, at once; the pressed look is
+    // left out, so that the tap draws no frame of it.
+    if (!shown) onPressIn?.(asPressEvent(event));
+    else if (showsPressed) setPressed(false);
     onPressOut?.(asPressEvent(event));
   };
 
@@ -153,7 +191,7 @@ export function Tap({
     onKeyUp,
     onBlur: pressOut,
     onPointerDown: (event: PointerEvent<HTMLElement>) => {
-      if (!disabled && event.button === 0) pressIn(event);
+      if (!disabled && event.button === 0) pressIn(event, true);
     },
     onPointerUp: pressOut,
     onPointerCancel: pressOut,
