@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
-import { Tap as Pressable } from '../ui';
+import { Tap } from '../ui';
 import { BackgroundComponent } from './BackgroundComponent';
 import { layoutFilter, listFilter, showFilter } from './filters';
 import { justifyOf } from './justifyOf';
@@ -50,7 +50,7 @@ export function ColumnTab({ record }: PageComponentProps) {
         {tabData.map((tab, i) => {
           const active = i === activeTab;
           return (
-            <Pressable
+            <Tap
               key={i}
               style={[s.entry, active ? s.activeEntry : null]}
               onPress={() => setActiveTab(i)}
@@ -62,7 +62,7 @@ export function ColumnTab({ record }: PageComponentProps) {
               <Text style={active ? s.selected : s.unSelected} selectable={false}>
                 {tab.title}
               </Text>
-            </Pressable>
+            </Tap>
           );
         })}
       </BackgroundComponent>

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { fp, imgTransfer, sv, textOf } from '../core';
-import { Picture, Tap as Pressable } from '../ui';
+import { Picture, Tap } from '../ui';
 import { openLink } from './openLink';
 import { dataOf } from './moduleData';
 import { useFirstShow } from './useFirstShow';
@@ -56,7 +56,7 @@ export function ComHeader({ record }: ComHeaderProps) {
           {subTitle}
         </Text>
       ) : null}
-      <Pressable
+      <Tap
         style={styles.more}
         onPress={open}
         accessibilityRole="link"
@@ -71,7 +71,7 @@ export function ComHeader({ record }: ComHeaderProps) {
             style={styles.moreIcon}
           />
         ) : null}
-      </Pressable>
+      </Tap>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { Tap as Pressable } from '../ui';
+import { Tap } from '../ui';
 import { imgTransfer, textOf } from '../core';
 import empty from '../assets/common/empty.png';
 import { ComponentBox } from './ComponentBox';
@@ -80,7 +80,7 @@ export function CombinationPic({ record }: PageComponentProps) {
     const name = textOf(item.name);
     const img = imgTransfer(item.img);
     return (
-      <Pressable
+      <Tap
         key={position}
         style={s.entry}
         onPress={() => openLink(item.url)}
@@ -94,7 +94,7 @@ export function CombinationPic({ record }: PageComponentProps) {
           <View testID="combination-pic-picture" style={pictureStyle} />
         )}
         {showsName ? <NameBar styles={s.nameBar} text={name} /> : null}
-      </Pressable>
+      </Tap>
     );
   };
 

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
-import { Tap as Pressable } from '../ui';
+import { Tap } from '../ui';
 import { sv, textOf, timetsf } from '../core';
 import { ComponentBox } from './ComponentBox';
 import { showsField } from './fieldRules';
@@ -54,7 +54,7 @@ export function ContentList({ record }: PageComponentProps) {
   const row = (item: ModuleItem, i: number) => {
     const name = textOf(item.name);
     return (
-      <Pressable
+      <Tap
         style={i % 2 === 0 ? s.oddStyle : s.evenStyle}
         onPress={() => openLink(item.url)}
         accessibilityRole="link"
@@ -64,7 +64,7 @@ export function ContentList({ record }: PageComponentProps) {
         <View style={s.contentBox}>
           {shows('name') ? (
             // Its own touch area: it takes the touch, so the row does not open the link again.
-            <Pressable
+            <Tap
               onPressIn={() => setActiveIndex(i)}
               onPressOut={() => setActiveIndex('')}
               onPress={() => openLink(item.url)}
@@ -72,7 +72,7 @@ export function ContentList({ record }: PageComponentProps) {
               accessibilityLabel={name || `第${i + 1}条`}
             >
               <Text style={[s.titleName, activeIndex === i ? s.active : null]}>{name}</Text>
-            </Pressable>
+            </Tap>
           ) : null}
           {shows('memo') ? (
             <Text style={s.contentMsg} numberOfLines={2}>
@@ -91,7 +91,7 @@ export function ContentList({ record }: PageComponentProps) {
             </View>
           ) : null}
         </View>
-      </Pressable>
+      </Tap>
     );
   };
 

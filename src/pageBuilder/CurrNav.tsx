@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { fp, imgTransfer, log, sv, textOf } from '../core';
-import { Picture, Tap as Pressable } from '../ui';
+import { Picture, Tap } from '../ui';
 import { host } from '../bridge';
 import { BackgroundComponent } from './BackgroundComponent';
 import { openLink } from './openLink';
@@ -68,14 +68,14 @@ export function CurrNav({ record }: PageComponentProps) {
     <BackgroundComponent record={record}>
       <View style={s.outStyle} testID="curr-nav">
         {backIcon !== '' ? (
-          <Pressable
+          <Tap
             onPress={goBack}
             accessibilityRole="button"
             accessibilityLabel="返回"
             testID="curr-nav-back"
           >
             <Picture source={{ uri: imgTransfer(backIcon) }} resizeMode="contain" style={s.back} />
-          </Pressable>
+          </Tap>
         ) : (
           // Keeps the back button's room, so the title stands where it would with one.
           <View
@@ -98,7 +98,7 @@ export function CurrNav({ record }: PageComponentProps) {
           {rightIcon.map((item, i) => {
             const img = imgTransfer(item.img);
             return (
-              <Pressable
+              <Tap
                 key={i}
                 onPress={() => openLink(item.url)}
                 accessibilityRole="button"
@@ -110,7 +110,7 @@ export function CurrNav({ record }: PageComponentProps) {
                 ) : (
                   <View style={s.icon} />
                 )}
-              </Pressable>
+              </Tap>
             );
           })}
         </View>

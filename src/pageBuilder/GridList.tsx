@@ -1,5 +1,5 @@
 import { Image, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { Tap as Pressable } from '../ui';
+import { Tap } from '../ui';
 import { imgTransfer } from '../core';
 import { ComponentBox } from './ComponentBox';
 import { textOf } from './fieldRules';
@@ -55,7 +55,7 @@ function Grid({ record, cols }: PageComponentProps & { cols: number }) {
     const name = textOf(item.name);
     const img = imgTransfer(item.img);
     return (
-      <Pressable
+      <Tap
         key={i}
         style={[s.cell, gridCellMargins(i, items.length, cols, s.columnGap, s.rowGap)]}
         onPress={() => openLink(item.url)}
@@ -71,7 +71,7 @@ function Grid({ record, cols }: PageComponentProps & { cols: number }) {
             {name}
           </Text>
         ) : null}
-      </Pressable>
+      </Tap>
     );
   };
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { imgTransfer, log, sv, textOf } from '../core';
-import { Picture, Tap as Pressable } from '../ui';
+import { Picture, Tap } from '../ui';
 import { ComponentBox } from './ComponentBox';
 import { showsField } from './fieldRules';
 import { imgFilter, listFilter } from './filters';
@@ -50,7 +50,7 @@ export function ImgList({ record }: PageComponentProps) {
     const name = textOf(item.name);
     const cover = imgTransfer(item.cover);
     return (
-      <Pressable
+      <Tap
         onPress={() => openLink(item.url)}
         accessibilityRole="link"
         accessibilityLabel={name || `第${i + 1}张图片`}
@@ -67,7 +67,7 @@ export function ImgList({ record }: PageComponentProps) {
             <Text style={s.memo}>{textOf(item.memo)}</Text>
           ) : null}
         </View>
-      </Pressable>
+      </Tap>
     );
   };
 

@@ -1,5 +1,5 @@
 import { Image, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import { Tap as Pressable } from '../ui';
+import { Tap } from '../ui';
 import { imgTransfer, textOf } from '../core';
 import { NameBar, nameBarStyles } from './NameBar';
 import { openLink } from './openLink';
@@ -31,7 +31,7 @@ export function PictureEntry({
   const name = textOf(item.name);
   const img = imgTransfer(item.img);
   return (
-    <Pressable
+    <Tap
       style={style}
       onPress={() => openLink(item.url)}
       accessibilityRole="link"
@@ -42,6 +42,6 @@ export function PictureEntry({
         <Image testID={testIDs.picture} source={{ uri: img }} style={imageStyle} />
       ) : null}
       {showName ? <NameBar styles={nameBar} text={name} /> : null}
-    </Pressable>
+    </Tap>
   );
 }

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
-import { Tap as Pressable } from '../ui';
+import { Tap } from '../ui';
 import { imgTransfer, log, sv, textOf, useLoadOnce } from '../core';
 import { ComponentBox } from './ComponentBox';
 import { showsField } from './fieldRules';
@@ -75,7 +75,7 @@ function RowGrid({ record, rows, cols }: GridProps) {
     const name = textOf(item.name);
     const icon = textOf(item.icon);
     return (
-      <Pressable
+      <Tap
         key={key}
         style={s.rowListBox}
         onPress={() => openLink(item.url)}
@@ -93,7 +93,7 @@ function RowGrid({ record, rows, cols }: GridProps) {
         {rightIcon !== '' ? (
           <Image testID="row-list-arrow" source={{ uri: rightIcon }} style={s.rightIcon} />
         ) : null}
-      </Pressable>
+      </Tap>
     );
   };
 

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Tap as Pressable } from '../ui';
+import { Tap } from '../ui';
 
 export interface RowTabItemStyles {
   tab: StyleProp<ViewStyle>;
@@ -31,7 +31,7 @@ export const RowTabItem = memo(function RowTabItem({
   onSelect,
 }: RowTabItemProps) {
   return (
-    <Pressable
+    <Tap
       style={s.tab}
       onPress={() => onSelect(index)}
       accessibilityRole="tab"
@@ -44,6 +44,6 @@ export const RowTabItem = memo(function RowTabItem({
           {title}
         </Text>
       </View>
-    </Pressable>
+    </Tap>
   );
 });

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
-import { Tap as Pressable } from '../ui';
+import { Tap } from '../ui';
 import { fp, imgTransfer, log, sv, textOf, useLoadOnce } from '../core';
 import searchIcon from '../assets/common/search.png';
 import { host } from '../bridge';
@@ -99,7 +99,7 @@ export function TopNav({ record }: PageComponentProps) {
     <BackgroundComponent record={record}>
       <View style={s.topNavStyle} testID="top-nav">
         <View style={s.row}>
-          <Pressable
+          <Tap
             style={s.site}
             onPress={openSiteSwitch}
             accessibilityRole="button"
@@ -113,7 +113,7 @@ export function TopNav({ record }: PageComponentProps) {
                 style={{ marginRight: sv(24), width: logoSize.width, height: logoSize.height }}
               />
             ) : null}
-          </Pressable>
+          </Tap>
           <View style={s.serchInputStyle} testID="top-nav-search">
             <Image source={searchIcon} style={s.searchIcon} />
             <TextInput
@@ -124,7 +124,7 @@ export function TopNav({ record }: PageComponentProps) {
             />
           </View>
           {icons.map((item, i) => (
-            <Pressable
+            <Tap
               key={i}
               onPress={() => openLink(item.url)}
               accessibilityRole="button"
@@ -132,7 +132,7 @@ export function TopNav({ record }: PageComponentProps) {
               testID="top-nav-icon"
             >
               <Image source={{ uri: imgTransfer(item.icon) }} style={s.rightIconStyle} />
-            </Pressable>
+            </Tap>
           ))}
         </View>
       </View>

@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
-import { Tap as Pressable } from '../ui';
+import { Tap } from '../ui';
 import { fp, sv } from '../core';
 import cardBg from '../assets/images/img-PopScience/cardBg.png';
 import defaultHead from '../assets/images/img-Video/defaultHeader.png';
@@ -68,7 +68,7 @@ export const AccountCard = memo(function AccountCard({
   return (
     <ImageBackground source={cardBg} resizeMode="stretch" style={styles.card}>
       <View style={styles.inner} testID="account-card">
-        <Pressable
+        <Tap
           onPress={() => openAccountHome(card.iid)}
           accessibilityRole="button"
           accessibilityLabel={`${name}的主页`}
@@ -79,12 +79,12 @@ export const AccountCard = memo(function AccountCard({
             style={styles.avatar}
             accessibilityIgnoresInvertColors
           />
-        </Pressable>
+        </Tap>
         <View style={styles.side}>
           <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
             {card.accountName}
           </Text>
-          <Pressable
+          <Tap
             onPress={() => onFollow(card)}
             style={[styles.follow, card.isFollow && styles.followed, pending && styles.busy]}
             accessibilityRole="button"
@@ -95,7 +95,7 @@ export const AccountCard = memo(function AccountCard({
             <Text style={[styles.followText, card.isFollow && styles.followedText]}>
               {followText}
             </Text>
-          </Pressable>
+          </Tap>
         </View>
       </View>
     </ImageBackground>

@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { Tap as Pressable } from '../ui';
+import { Tap } from '../ui';
 import { fp, sv } from '../core';
 import share from '../assets/images/img-Activity/share.png';
 import comment from '../assets/images/img-Activity/comment.png';
@@ -60,7 +60,7 @@ export const ActivityCard = memo(function ActivityCard({
   return (
     <ContentCard item={item} onPress={onPress} options={options}>
       <View style={styles.bar}>
-        <Pressable
+        <Tap
           style={styles.control}
           onPress={() => onShare(item)}
           accessibilityRole="button"
@@ -68,12 +68,12 @@ export const ActivityCard = memo(function ActivityCard({
           hitSlop={sv(8)}
         >
           <Image source={share} style={styles.icon} />
-        </Pressable>
+        </Tap>
         <View style={styles.control} accessibilityLabel={`${visits} 浏览`}>
           <Image source={comment} style={styles.icon} />
           <Text style={styles.count}>{visits}</Text>
         </View>
-        <Pressable
+        <Tap
           style={styles.control}
           onPress={() => onLike(item)}
           accessibilityRole="button"
@@ -84,7 +84,7 @@ export const ActivityCard = memo(function ActivityCard({
         >
           <Image source={on ? liked : like} style={styles.icon} />
           <Text style={[styles.count, on && styles.likedCount]}>{likes}</Text>
-        </Pressable>
+        </Tap>
       </View>
     </ContentCard>
   );

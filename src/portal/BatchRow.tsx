@@ -1,6 +1,6 @@
 import { useState, type ReactNode, type Ref } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Tap as Pressable } from '../ui';
+import { Tap } from '../ui';
 import { fp, sv } from '../core';
 import refresh from '../assets/images/img-PopScience/refresh.png';
 
@@ -52,7 +52,7 @@ export function BatchRow({ title, onRotate, scrollerRef, testID, children }: Bat
             {title}
           </Text>
         </View>
-        <Pressable
+        <Tap
           onPress={onRotate}
           style={styles.rotate}
           accessibilityRole="button"
@@ -61,7 +61,7 @@ export function BatchRow({ title, onRotate, scrollerRef, testID, children }: Bat
         >
           <Text style={styles.rotateText}>换一批</Text>
           <Image source={refresh} style={styles.rotateIcon} />
-        </Pressable>
+        </Tap>
       </View>
       <ScrollView
         ref={scrollerRef}

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { fp, log, sv, useAlive, useLoadOnce, windowWidth, type HToastHandle } from '../core';
 import { callInterface, emitAppEvent, gatewayInterfaces } from '../bridge';
-import { HToast, Tap as Pressable } from '../ui';
+import { HToast, Tap } from '../ui';
 import closeMark from '../assets/images/img-ChaneList/chanel.png';
 import deleteMark from '../assets/images/img-ChaneList/delete.png';
 import {
@@ -128,7 +128,7 @@ export function ChaneList({ token, cancel }: ChaneListProps) {
           <Text style={styles.title} accessibilityRole="header">
             频道管理
           </Text>
-          <Pressable
+          <Tap
             style={styles.close}
             onPress={onClose}
             accessibilityRole="button"
@@ -136,14 +136,14 @@ export function ChaneList({ token, cancel }: ChaneListProps) {
             hitSlop={sv(16)}
           >
             <Image source={closeMark} style={styles.closeMark} />
-          </Pressable>
+          </Tap>
         </View>
 
         <View style={styles.section}>
           <Text style={styles.sectionTitle} accessibilityRole="header">
             我的频道
           </Text>
-          <Pressable
+          <Tap
             style={[styles.edit, editing ? styles.editOn : null]}
             onPress={onEdit}
             accessibilityRole="button"
@@ -153,13 +153,13 @@ export function ChaneList({ token, cancel }: ChaneListProps) {
             <Text style={[styles.editText, editing ? styles.editTextOn : null]}>
               {editing ? '完成' : '编辑'}
             </Text>
-          </Pressable>
+          </Tap>
         </View>
         {loading ? <ActivityIndicator style={styles.loading} color={BLUE} /> : null}
         <View style={styles.grid} testID="my-channels">
           {lists.mine.map((channel) => (
             <View key={channel.iid} style={[styles.cell, cell]}>
-              <Pressable
+              <Tap
                 style={({ pressed }) => [styles.tile, pressed && editing ? styles.pressed : null]}
                 onPress={() => change('remove', channel)}
                 accessibilityRole="button"
@@ -172,7 +172,7 @@ export function ChaneList({ token, cancel }: ChaneListProps) {
                 {editing ? (
                   <Image source={deleteMark} style={styles.badge} testID="delete-badge" />
                 ) : null}
-              </Pressable>
+              </Tap>
             </View>
           ))}
         </View>
@@ -185,7 +185,7 @@ export function ChaneList({ token, cancel }: ChaneListProps) {
         <View style={styles.grid} testID="offered-channels">
           {lists.recommend.map((channel) => (
             <View key={channel.iid} style={[styles.cell, cell]}>
-              <Pressable
+              <Tap
                 style={({ pressed }) => [styles.tile, pressed && editing ? styles.pressed : null]}
                 onPress={() => change('add', channel)}
                 accessibilityRole="button"
@@ -198,7 +198,7 @@ export function ChaneList({ token, cancel }: ChaneListProps) {
                     {channel.channelName}
                   </Text>
                 </View>
-              </Pressable>
+              </Tap>
             </View>
           ))}
         </View>

@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import { Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { Tap as Pressable } from '../ui';
+import { Tap } from '../ui';
 import { fp, sv } from '../core';
 import kxjd from '../assets/images/img-Home/kxjd.png';
 import { channelIds } from './channelIds';
@@ -57,7 +57,7 @@ export const ChannelTab = memo(function ChannelTab({
       onLayout={(event: LayoutChangeEvent) => onWidth(index, event.nativeEvent.layout.width)}
       testID={`${look.testID}-slot`}
     >
-      <Pressable
+      <Tap
         style={styles.tab}
         onPress={() => onPress(tab, index)}
         accessibilityRole="tab"
@@ -73,7 +73,7 @@ export const ChannelTab = memo(function ChannelTab({
           </Text>
         )}
         {selected ? <View style={styles.underline} testID={`${look.testID}-underline`} /> : null}
-      </Pressable>
+      </Tap>
     </View>
   );
 });

@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
-import { Tap as Pressable } from '../ui';
+import { Tap } from '../ui';
 import { fp, sv } from '../core';
 import { appJump, hostUrl } from '../bridge';
 import defaultHead from '../assets/images/img-Video/defaultHeader.png';
@@ -49,7 +49,7 @@ export function openCircle(card: Card): void {
 export const CircleCard = memo(function CircleCard({ card }: CircleCardProps) {
   const [styles] = useState(makeStyles);
   return (
-    <Pressable
+    <Tap
       onPress={() => openCircle(card)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       accessibilityRole="link"
@@ -64,6 +64,6 @@ export const CircleCard = memo(function CircleCard({ card }: CircleCardProps) {
       <Text style={styles.name} numberOfLines={1}>
         {card.channelName}
       </Text>
-    </Pressable>
+    </Tap>
   );
 });

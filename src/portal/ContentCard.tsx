@@ -6,7 +6,7 @@ import {
   type ImageSourcePropType,
   type PressableStateCallbackType,
 } from 'react-native';
-import { Tap as Pressable } from '../ui';
+import { Tap } from '../ui';
 import { fp, sv, textOf } from '../core';
 import { hostUrl } from '../bridge';
 import play from '../assets/images/img-PopScience/play.png';
@@ -376,7 +376,7 @@ export const ContentCard = memo(function ContentCard({
   ];
   return (
     <View>
-      <Pressable
+      <Tap
         style={cardStyle}
         onPress={() => onPress(item)}
         // A link (it opens the detail page), so that the avatar's button inside it stays
@@ -386,14 +386,14 @@ export const ContentCard = memo(function ContentCard({
       >
         <View style={styles.publisher}>
           {publisher.accountId !== '' ? (
-            <Pressable
+            <Tap
               onPress={() => openAvatar(publisher.accountId)}
               accessibilityRole="button"
               accessibilityLabel={`${publisher.name || '发布者'}的主页`}
               hitSlop={sv(8)}
             >
               {avatar}
-            </Pressable>
+            </Tap>
           ) : (
             <View onStartShouldSetResponder={takeTouch}>{avatar}</View>
           )}
@@ -412,7 +412,7 @@ export const ContentCard = memo(function ContentCard({
         {layout === 'video' && options.playIcon === 'card' && (
           <CardPicture source={play} style={styles.playOnCard} />
         )}
-      </Pressable>
+      </Tap>
       {children}
       <View style={styles.rule} />
     </View>

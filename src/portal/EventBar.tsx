@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { Tap as Pressable } from '../ui';
+import { Tap } from '../ui';
 import { fp, sv } from '../core';
 import type { EventTab } from './activityRecords';
 
@@ -44,7 +44,7 @@ export const EventBar = memo(function EventBar({ tabs, selected, onTab }: EventB
       {tabs.map((tab, i) => {
         const on = tab === selected;
         return (
-          <Pressable
+          <Tap
             key={i}
             style={({ pressed }) => [styles.tab, pressed && styles.pressed]}
             onPress={() => onTab(tab)}
@@ -61,7 +61,7 @@ export const EventBar = memo(function EventBar({ tabs, selected, onTab }: EventB
             <Text style={[styles.name, on && styles.selectedName]} numberOfLines={1}>
               {tab.name}
             </Text>
-          </Pressable>
+          </Tap>
         );
       })}
     </View>

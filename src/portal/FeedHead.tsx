@@ -2,7 +2,7 @@ import { memo, useDeferredValue } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { fp, sv, windowWidth } from '../core';
 import { appJump } from '../bridge';
-import { Picture, Tap as Pressable } from '../ui';
+import { Picture, Tap } from '../ui';
 import titleIcon from '../assets/images/img-Home/titleIcon.png';
 import type { ContentItem } from './contentItem';
 import type { BlockRow, FeedBlocks } from './feedBlocks';
@@ -62,7 +62,7 @@ const BannerCarousel = memo(function BannerCarousel({ rows, width, s, pictures }
       )}
     >
       {rows.map((row, i) => (
-        <Pressable
+        <Tap
           key={i}
           accessibilityRole="imagebutton"
           accessibilityLabel={row.title || row.name || `轮播图${i + 1}`}
@@ -74,7 +74,7 @@ const BannerCarousel = memo(function BannerCarousel({ rows, width, s, pictures }
             resizeMode="cover"
             style={[s.bannerPicture, { width }]}
           />
-        </Pressable>
+        </Tap>
       ))}
     </Swiper>
   );
@@ -86,7 +86,7 @@ const EntryGrid = memo(function EntryGrid({ rows, s, pictures }: Omit<BlockProps
   return (
     <View style={s.grid} testID="entry-grid">
       {rows.map((row, i) => (
-        <Pressable
+        <Tap
           key={i}
           accessibilityRole="button"
           accessibilityLabel={row.name || `入口${i + 1}`}
@@ -102,7 +102,7 @@ const EntryGrid = memo(function EntryGrid({ rows, s, pictures }: Omit<BlockProps
           <Text style={s.entryName} numberOfLines={2} ellipsizeMode="tail">
             {row.name}
           </Text>
-        </Pressable>
+        </Tap>
       ))}
     </View>
   );
@@ -125,7 +125,7 @@ const StripCarousel = memo(function StripCarousel({ rows, width, s, pictures }: 
       )}
     >
       {rows.map((row, i) => (
-        <Pressable
+        <Tap
           key={i}
           accessibilityRole="imagebutton"
           accessibilityLabel={row.title || `图片${i + 1}`}
@@ -140,7 +140,7 @@ const StripCarousel = memo(function StripCarousel({ rows, width, s, pictures }: 
           <Text style={s.stripTitle} numberOfLines={1}>
             {row.title}
           </Text>
-        </Pressable>
+        </Tap>
       ))}
     </Swiper>
   );

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { fp, sv, textOf } from '../core';
-import { Picture, Tap as Pressable } from '../ui';
+import { Picture, Tap } from '../ui';
 import play from '../assets/images/img-Home/play.png';
 import { feedLayout, pictureAddresses, type ContentItem } from './contentItem';
 import { keptStyles } from './keptStyles';
@@ -187,7 +187,7 @@ export const FeedItem = memo(function FeedItem({
     .map((text) => text.trim())
     .find((text) => text !== '');
   return (
-    <Pressable
+    <Tap
       testID="feed-item"
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -195,6 +195,6 @@ export const FeedItem = memo(function FeedItem({
       style={({ pressed }) => [s.item, pressed ? s.pressed : null]}
     >
       {body}
-    </Pressable>
+    </Tap>
   );
 });

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useState } from 'react';
 import { Animated, Image, PanResponder, StyleSheet, Text, useWindowDimensions } from 'react-native';
-import { Tap as Pressable } from '../ui';
+import { Tap } from '../ui';
 import { fp, sv } from '../core';
 import { appJump, hostUrl } from '../bridge';
 import commonProblem from '../assets/images/img-Home/commonProblem.png';
@@ -90,7 +90,7 @@ export function FloatingTooltip() {
       style={[styles.box, { transform: [{ translateY: drag.shift }] }]}
       {...drag.handlers}
     >
-      <Pressable
+      <Tap
         accessibilityRole="button"
         accessibilityLabel="使用手册"
         onPress={openManual}
@@ -98,7 +98,7 @@ export function FloatingTooltip() {
       >
         <Image source={commonProblem} style={styles.picture} />
         <Text style={styles.text}>使用手册</Text>
-      </Pressable>
+      </Tap>
     </Animated.View>
   );
 }

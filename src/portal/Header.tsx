@@ -17,14 +17,7 @@ import {
   hostUrl,
   isTimeout,
 } from '../bridge';
-import {
-  $alertDialog,
-  $toast,
-  HAlertDialog,
-  HToast,
-  showLoginRequired,
-  Tap as Pressable,
-} from '../ui';
+import { $alertDialog, $toast, HAlertDialog, HToast, showLoginRequired, Tap } from '../ui';
 import logo from '../assets/images/img-Headers/logo.png';
 import personage from '../assets/images/img-Headers/personage.png';
 import add from '../assets/images/img-Headers/add.png';
@@ -200,15 +193,15 @@ export const Header = memo(function Header({ banner, imgWidth, imgHeight }: Head
         </View>
       ) : null}
       <View style={styles.actions}>
-        <Pressable
+        <Tap
           onPress={onPersonage}
           accessibilityRole="button"
           accessibilityLabel="个人中心"
           hitSlop={sv(12)}
         >
           <Image source={personage} style={styles.action} />
-        </Pressable>
-        <Pressable
+        </Tap>
+        <Tap
           onPress={onIssue}
           style={styles.publish}
           accessibilityRole="button"
@@ -217,10 +210,10 @@ export const Header = memo(function Header({ banner, imgWidth, imgHeight }: Head
           hitSlop={sv(12)}
         >
           <Image source={add} style={styles.action} />
-        </Pressable>
+        </Tap>
       </View>
       <View style={[styles.search, { width: windowWidth() - sv(48) }]}>
-        <Pressable
+        <Tap
           style={styles.searchField}
           onPress={onSearch}
           accessibilityRole="search"
@@ -228,8 +221,8 @@ export const Header = memo(function Header({ banner, imgWidth, imgHeight }: Head
         >
           <Image source={searchMark} style={styles.searchMark} />
           <HotTitles titles={hotTitleList} lineHeight={sv(84)} textStyle={styles.title} />
-        </Pressable>
-        <Pressable
+        </Tap>
+        <Tap
           style={styles.scan}
           onPress={onScanqr}
           accessibilityRole="button"
@@ -237,7 +230,7 @@ export const Header = memo(function Header({ banner, imgWidth, imgHeight }: Head
           hitSlop={sv(12)}
         >
           <Image source={scanQr} style={styles.scanMark} />
-        </Pressable>
+        </Tap>
       </View>
     </>
   );

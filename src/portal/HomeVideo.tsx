@@ -17,7 +17,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { fp, sv } from '../core';
-import { HAlertDialog, Hloading, Tap as Pressable } from '../ui';
+import { HAlertDialog, Hloading, Tap } from '../ui';
 import { useContentHeight } from './contentHeight';
 import { VideoJx } from './VideoJx';
 import { VideoKun } from './VideoKun';
@@ -61,7 +61,7 @@ export function HomeVideo() {
         {selectList.map((title, index) => {
           const selected = index === currtItem;
           return (
-            <Pressable
+            <Tap
               key={title}
               style={styles.tab}
               onPress={() => setCurrtItem(index)}
@@ -71,7 +71,7 @@ export function HomeVideo() {
               testID={`video-tab-${index}`}
             >
               <Text style={selected ? styles.selected : styles.title}>{title}</Text>
-            </Pressable>
+            </Tap>
           );
         })}
       </View>

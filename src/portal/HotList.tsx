@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { $toast, fp, log, sv, useAlive, useLoadOnce } from '../core';
 import { callInterface, gatewayInterfaces, host, hostUrl, isTimeout } from '../bridge';
-import { NoResult, Tap as Pressable } from '../ui';
+import { NoResult, Tap } from '../ui';
 import { DETAIL_TITLE } from './contentItem';
 import {
   hotDetailPath,
@@ -95,7 +95,7 @@ interface RowProps {
 const HotRow = memo(function HotRow({ entry, place, onPress, styles }: RowProps) {
   const badge = rankBadge(place);
   return (
-    <Pressable
+    <Tap
       style={styles.entry}
       onPress={() => onPress(entry)}
       accessibilityRole="button"
@@ -107,7 +107,7 @@ const HotRow = memo(function HotRow({ entry, place, onPress, styles }: RowProps)
       <Text style={styles.text} numberOfLines={2} ellipsizeMode="tail">
         {entry.text}
       </Text>
-    </Pressable>
+    </Tap>
   );
 });
 
@@ -188,7 +188,7 @@ export function HotList() {
         {hotTabs.map((tab) => {
           const selected = tab.id === state.tab.id;
           return (
-            <Pressable
+            <Tap
               key={tab.id}
               style={[styles.pill, selected && styles.pillSelected]}
               onPress={() => read(tab)}
@@ -197,7 +197,7 @@ export function HotList() {
               accessibilityState={{ selected }}
             >
               <Text style={[styles.pillText, selected && styles.pillTextSelected]}>{tab.name}</Text>
-            </Pressable>
+            </Tap>
           );
         })}
       </View>

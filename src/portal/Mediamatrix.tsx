@@ -2,7 +2,7 @@ import { memo, useCallback, useRef, useState } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { fp, isRecord, log, sv, textOf, useAlive, useLoadOnce } from '../core';
 import { callInterface, gatewayInterfaces, host } from '../bridge';
-import { NoResult, Tap as Pressable } from '../ui';
+import { NoResult, Tap } from '../ui';
 import add from '../assets/images/img-Media/add.png';
 import defaultHead from '../assets/images/img-Media/defaultHead.png';
 import { useContentHeight } from './contentHeight';
@@ -132,7 +132,7 @@ const GroupEntry = memo(function GroupEntry({
   const on = index === selected;
   const corner = groupCorner(index, selected);
   return (
-    <Pressable
+    <Tap
       style={[
         styles.group,
         on && styles.groupOn,
@@ -148,7 +148,7 @@ const GroupEntry = memo(function GroupEntry({
       <Text style={[styles.groupName, on && styles.groupNameOn]} numberOfLines={2}>
         {group.groupName}
       </Text>
-    </Pressable>
+    </Tap>
   );
 });
 
@@ -164,7 +164,7 @@ const AccountRow = memo(function AccountRow({
   const name = account.accountName || '媒体号';
   return (
     <View style={styles.row} testID="matrix-account">
-      <Pressable
+      <Tap
         style={styles.account}
         onPress={() => openAccountHome(account.iid)}
         accessibilityRole="link"
@@ -178,8 +178,8 @@ const AccountRow = memo(function AccountRow({
         <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
           {account.accountName}
         </Text>
-      </Pressable>
-      <Pressable
+      </Tap>
+      <Tap
         style={[styles.follow, account.isFollow && styles.followed]}
         onPress={() => onFollow(account)}
         accessibilityRole="button"
@@ -194,7 +194,7 @@ const AccountRow = memo(function AccountRow({
             <Text style={styles.followText}>关注</Text>
           </>
         )}
-      </Pressable>
+      </Tap>
     </View>
   );
 });

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { isRecord, log, sv, textOf, useAlive, useLoadOnce } from '../core';
 import { appJump, callInterface, gatewayInterfaces, host, hostUrl, onAppEvent } from '../bridge';
-import { showLoginRequired, Tap as Pressable } from '../ui';
+import { showLoginRequired, Tap } from '../ui';
 import type { PageComponentRecord } from '../pageBuilder';
 import banner from '../assets/images/img-Home/banner.png';
 import more from '../assets/images/img-Home/more.png';
@@ -158,7 +158,7 @@ export function PortalHome({ homeData }: PortalHomeProps) {
               />
             ))}
           </ScrollView>
-          <Pressable
+          <Tap
             style={styles.more}
             onPress={onMoreChanel}
             accessibilityRole="button"
@@ -166,7 +166,7 @@ export function PortalHome({ homeData }: PortalHomeProps) {
             testID="portal-more"
           >
             <Image source={more} style={styles.moreIcon} />
-          </Pressable>
+          </Tap>
         </View>
       </View>
       <ContentHeight.Provider

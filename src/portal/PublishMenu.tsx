@@ -8,7 +8,7 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import { Tap as Pressable } from '../ui';
+import { Tap } from '../ui';
 import { fp, sv } from '../core';
 import popup from '../assets/images/img-Headers/popup.png';
 import videoIcon from '../assets/images/img-Headers/video.png';
@@ -39,7 +39,7 @@ export function PublishMenu({ visible, onClose, onPublish }: PublishMenuProps) {
   const [styles] = useState(makeStyles);
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
-      <Pressable
+      <Tap
         style={styles.layer}
         onPress={onClose}
         accessibilityRole="button"
@@ -51,7 +51,7 @@ export function PublishMenu({ visible, onClose, onPublish }: PublishMenuProps) {
           <ImageBackground source={popup} style={styles.panel} resizeMode="stretch">
             {entries.map((entry, index) => (
               <View key={entry.kind}>
-                <Pressable
+                <Tap
                   style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
                   onPress={() => onPublish(entry.kind)}
                   accessibilityRole="menuitem"
@@ -59,13 +59,13 @@ export function PublishMenu({ visible, onClose, onPublish }: PublishMenuProps) {
                 >
                   <Image source={entry.icon} style={styles.icon} />
                   <Text style={styles.label}>{entry.label}</Text>
-                </Pressable>
+                </Tap>
                 {index > 0 ? <View style={styles.divider} /> : null}
               </View>
             ))}
           </ImageBackground>
         </View>
-      </Pressable>
+      </Tap>
     </Modal>
   );
 }

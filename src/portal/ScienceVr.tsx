@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Tap as Pressable } from '../ui';
+import { Tap } from '../ui';
 import { fp, isRecord, log, sv, textOf, useLoadOnce } from '../core';
 import { appJump, callInterface, gatewayInterfaces, hostUrl } from '../bridge';
 import { tabLinkAddress } from './homeTabs';
@@ -81,7 +81,7 @@ const VrBanner = memo(function VrBanner({
   styles: Styles;
 }) {
   return (
-    <Pressable
+    <Tap
       style={[styles.banner, last && styles.last]}
       onPress={() => jump(channel)}
       accessibilityRole="button"
@@ -98,7 +98,7 @@ const VrBanner = memo(function VrBanner({
       <Text style={styles.name} numberOfLines={1}>
         {channel.channelName}
       </Text>
-    </Pressable>
+    </Tap>
   );
 });
 

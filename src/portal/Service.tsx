@@ -2,7 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { $loading, fp, log, sv, useAlive, useLoadOnce } from '../core';
 import { appJump, checkTokenAndFetchUserInfo, host } from '../bridge';
-import { HAlertDialog, HToast, Hloading, Tap as Pressable } from '../ui';
+import { HAlertDialog, HToast, Hloading, Tap } from '../ui';
 import { useFirstShow, type PageComponentProps } from '../pageBuilder';
 import banner from '../assets/images/img-Service/banner.png';
 import marker from '../assets/images/img-Service/icon.png';
@@ -71,7 +71,7 @@ const Cell = memo(function Cell({
   styles: Styles;
 }) {
   return (
-    <Pressable
+    <Tap
       style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
       onPress={() => onPress(cell)}
       accessibilityRole="button"
@@ -86,7 +86,7 @@ const Cell = memo(function Cell({
       <Text style={styles.name} numberOfLines={2}>
         {cell.name}
       </Text>
-    </Pressable>
+    </Tap>
   );
 });
 

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Tap as Pressable } from '../ui';
+import { Tap } from '../ui';
 import { fp, sv, textOf } from '../core';
 import type { ContentItem } from './contentItem';
 import { keptStyles } from './keptStyles';
@@ -31,7 +31,7 @@ export const TopNewsItem = memo(function TopNewsItem({ item, onPress }: TopNewsI
   const title = textOf(item.title);
   const account = textOf(item.accountName);
   return (
-    <Pressable
+    <Tap
       testID="top-news-item"
       accessibilityRole="button"
       accessibilityLabel={title || account || item.timeDate}
@@ -43,6 +43,6 @@ export const TopNewsItem = memo(function TopNewsItem({ item, onPress }: TopNewsI
         {account ? <Text style={s.sourceText}>{account}</Text> : null}
         {item.timeDate ? <Text style={s.sourceText}>{item.timeDate}</Text> : null}
       </View>
-    </Pressable>
+    </Tap>
   );
 });

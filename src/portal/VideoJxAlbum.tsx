@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { Tap as Pressable } from '../ui';
+import { Tap } from '../ui';
 import { fp, sv } from '../core';
 import { hostUrl } from '../bridge';
 import zhuanji from '../assets/images/img-Video/zhuanji.png';
@@ -33,7 +33,7 @@ export const VideoJxAlbum = memo(function VideoJxAlbum({ album, onOpen }: VideoJ
   const styles = stylesNow();
   const picture = portalPicture(hostUrl(), album.picture);
   return (
-    <Pressable
+    <Tap
       style={styles.album}
       onPress={() => onOpen(album)}
       accessibilityRole="link"
@@ -51,6 +51,6 @@ export const VideoJxAlbum = memo(function VideoJxAlbum({ album, onOpen }: VideoJ
         </Text>
         <Image source={zhuanji} style={styles.badge} accessibilityLabel="专辑" />
       </View>
-    </Pressable>
+    </Tap>
   );
 });

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { Tap as Pressable } from '../ui';
+import { Tap } from '../ui';
 import { fp, sv } from '../core';
 import { hostUrl } from '../bridge';
 import dspBackGround from '../assets/images/img-Video/dspBackGround.png';
@@ -59,7 +59,7 @@ export const VideoKunCell = memo(function VideoKunCell({
   const styles = stylesNow();
   const cover = portalPicture(hostUrl(), video.pictureUrl);
   return (
-    <Pressable
+    <Tap
       style={[styles.cell, { width }]}
       onPress={() => onOpen(video)}
       accessibilityRole="button"
@@ -82,6 +82,6 @@ export const VideoKunCell = memo(function VideoKunCell({
           <Text style={styles.small} numberOfLines={1}>{`${video.contentLike}赞`}</Text>
         </View>
       </View>
-    </Pressable>
+    </Tap>
   );
 });

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { Tap as Pressable } from '../ui';
+import { Tap } from '../ui';
 import { fp, sv } from '../core';
 import { keptStyles } from './keptStyles';
 
@@ -24,13 +24,13 @@ const stylesNow = keptStyles(makeStyles);
 export const VideoRetryRow = memo(function VideoRetryRow({ onRetry }: VideoRetryRowProps) {
   const styles = stylesNow();
   return (
-    <Pressable
+    <Tap
       style={styles.row}
       onPress={onRetry}
       accessibilityRole="button"
       accessibilityLabel={RETRY_TEXT}
     >
       <Text style={styles.text}>{RETRY_TEXT}</Text>
-    </Pressable>
+    </Tap>
   );
 });

@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Tap as Pressable } from '../ui';
+import { Tap } from '../ui';
 import { fp, sv } from '../core';
 import { hostUrl } from '../bridge';
 import tjBackGround from '../assets/images/img-Video/tjBackGround.png';
@@ -92,7 +92,7 @@ export const VideoTjCard = memo(function VideoTjCard({
   const open = () => onOpen(video);
   return (
     <View style={styles.card} testID="video-tj-card">
-      <Pressable
+      <Tap
         style={styles.picture}
         onPress={open}
         accessibilityRole="button"
@@ -108,9 +108,9 @@ export const VideoTjCard = memo(function VideoTjCard({
           </Text>
         </View>
         <CardPicture source={play} style={styles.play} />
-      </Pressable>
+      </Tap>
       <View style={styles.info}>
-        <Pressable
+        <Tap
           style={styles.account}
           onPress={() => onAccount(video)}
           accessibilityRole="link"
@@ -125,8 +125,8 @@ export const VideoTjCard = memo(function VideoTjCard({
           <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
             {video.accountName}
           </Text>
-        </Pressable>
-        <Pressable
+        </Tap>
+        <Tap
           style={styles.counts}
           onPress={open}
           accessibilityRole="button"
@@ -140,7 +140,7 @@ export const VideoTjCard = memo(function VideoTjCard({
             <CardPicture source={likeMark} style={styles.mark} />
             <Text style={styles.countText}>{video.contentLike}</Text>
           </View>
-        </Pressable>
+        </Tap>
       </View>
     </View>
   );

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Tap as Pressable } from '../ui';
+import { Tap } from '../ui';
 import { fp, sv } from '../core';
 import { appJump } from '../bridge';
 import { useContentHeight } from './contentHeight';
@@ -42,7 +42,7 @@ const VrCell = memo(function VrCell({
 }) {
   const { url } = entry;
   return (
-    <Pressable
+    <Tap
       style={[styles.cell, { width }]}
       onPress={url === undefined ? undefined : () => appJump(url)}
       disabled={url === undefined}
@@ -65,7 +65,7 @@ const VrCell = memo(function VrCell({
           {entry.name}
         </Text>
       </View>
-    </Pressable>
+    </Tap>
   );
 });
 

@@ -1,7 +1,7 @@
 import { forwardRef, useCallback, useImperativeHandle, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 import { fp, sv, useAlive } from '../core';
-import { DialogLayer, HButton, Tap as Pressable } from '../ui';
+import { DialogLayer, HButton, Tap } from '../ui';
 import { settle } from './hostSteps';
 import { dialogButtonStyle, dialogShadeStyle } from './primaryButton';
 import { useSized } from './useSized';
@@ -76,14 +76,14 @@ export const ClearCacheQuestion = forwardRef<ClearCacheQuestionHandle, ClearCach
             </Text>
             <Text style={styles.question}>是否删除本地缓存数据？</Text>
             <HButton title="同意" style={styles.agree} onClick={agree} />
-            <Pressable
+            <Tap
               style={styles.disagree}
               onPress={hide}
               accessibilityRole="button"
               accessibilityLabel="不同意"
             >
               <Text style={styles.disagreeText}>不同意</Text>
-            </Pressable>
+            </Tap>
           </View>
         </View>
       ),

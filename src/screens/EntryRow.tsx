@@ -5,7 +5,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Tap as Pressable } from '../ui';
+import { Tap } from '../ui';
 import { fp, sv } from '../core';
 import arrowRight from '../assets/common/arrow-right.png';
 import { useSized } from './useSized';
@@ -42,7 +42,7 @@ function makeStyles(iconSize: number) {
 export function EntryRow({ icon, text, value, onPress, iconSize = 44, style }: EntryRowProps) {
   const styles = useSized(() => makeStyles(iconSize));
   return (
-    <Pressable
+    <Tap
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={value ? `${text} ${value}` : text}
@@ -52,6 +52,6 @@ export function EntryRow({ icon, text, value, onPress, iconSize = 44, style }: E
       <Text style={styles.text}>{text}</Text>
       {value ? <Text style={styles.value}>{value}</Text> : null}
       <Image source={arrowRight} style={styles.arrow} resizeMode="contain" />
-    </Pressable>
+    </Tap>
   );
 }

@@ -12,7 +12,7 @@ import {
   type StartParams,
 } from '../core';
 import { feedReply } from '../bridge';
-import { HToast, NoData, type HToastHandle, Tap as Pressable } from '../ui';
+import { HToast, NoData, type HToastHandle, Tap } from '../ui';
 import solvedWhite from '../assets/images/feedback/solved-white.png';
 import solvedBlue from '../assets/images/feedback/solved-blue.png';
 import unsolvedWhite from '../assets/images/feedback/unsolved-white.png';
@@ -157,7 +157,7 @@ export function FeedbackDetail({ params: paramsText }: StartParams) {
             {ratings.map((r) => {
               const on = rating === r.state;
               return (
-                <Pressable
+                <Tap
                   key={r.text}
                   style={[styles.button, on ? styles.buttonOn : null]}
                   onPress={() => toEvaluate(r.state)}
@@ -167,7 +167,7 @@ export function FeedbackDetail({ params: paramsText }: StartParams) {
                 >
                   <Image source={on ? r.on : r.off} style={styles.icon} resizeMode="contain" />
                   <Text style={[styles.buttonText, on ? styles.buttonTextOn : null]}>{r.text}</Text>
-                </Pressable>
+                </Tap>
               );
             })}
           </View>

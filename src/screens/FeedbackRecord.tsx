@@ -2,7 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
 import { fp, log, sv, textOf, timetsf, useLoadOnce, type StartParams } from '../core';
 import { feedbackList } from '../bridge';
-import { HToast, NoData, type HToastHandle, Tap as Pressable } from '../ui';
+import { HToast, NoData, type HToastHandle, Tap } from '../ui';
 import {
   detailParams,
   feedbackTabs,
@@ -106,7 +106,7 @@ export function FeedbackRecord({ siteId, mobileId }: StartParams) {
     const time = timetsf(item.ctime);
     const content = textOf(item.content);
     return (
-      <Pressable
+      <Tap
         style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
         onPress={() => pushScreen(WHERE, 'FeedbackDetail', detailParams(item))}
         accessibilityRole="button"
@@ -121,7 +121,7 @@ export function FeedbackRecord({ siteId, mobileId }: StartParams) {
         <Text style={styles.content} numberOfLines={2} ellipsizeMode="tail">
           {content}
         </Text>
-      </Pressable>
+      </Tap>
     );
   };
 
@@ -131,7 +131,7 @@ export function FeedbackRecord({ siteId, mobileId }: StartParams) {
         {feedbackTabs.map((text, index) => {
           const on = index === active;
           return (
-            <Pressable
+            <Tap
               key={text}
               style={styles.tab}
               onPress={() => {
@@ -143,7 +143,7 @@ export function FeedbackRecord({ siteId, mobileId }: StartParams) {
             >
               <Text style={[styles.tabText, on ? styles.tabActive : null]}>{text}</Text>
               {on ? <View style={styles.tabBar} /> : null}
-            </Pressable>
+            </Tap>
           );
         })}
       </View>

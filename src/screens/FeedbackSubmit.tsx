@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, Text, TextInput, View } from 'react-native';
 import { fp, log, sv, textOf, useAlive, useLoadOnce, type StartParams } from '../core';
 import { findAllQuestionType, uploadfeed } from '../bridge';
-import { HButton, HToast, type HToastHandle, Tap as Pressable } from '../ui';
+import { HButton, HToast, type HToastHandle, Tap } from '../ui';
 import {
   accepted,
   checkFeedback,
@@ -166,7 +166,7 @@ export function FeedbackSubmit({ siteId, mobileId }: StartParams) {
       >
         <View style={styles.card}>
           {section('问题类型')}
-          <Pressable
+          <Tap
             style={styles.box}
             onPress={() => setSelectPopup(true)}
             accessibilityRole="button"
@@ -177,7 +177,7 @@ export function FeedbackSubmit({ siteId, mobileId }: StartParams) {
             ) : (
               <Text style={styles.placeholder}>请选择问题类型</Text>
             )}
-          </Pressable>
+          </Tap>
           {section('问题描述')}
           <View>
             <TextInput

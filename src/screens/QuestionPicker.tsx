@@ -1,5 +1,5 @@
 import { Modal, ScrollView, Text, View } from 'react-native';
-import { Tap as Pressable } from '../ui';
+import { Tap } from '../ui';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { fp, sv, textOf } from '../core';
 import type { QuestionType } from './feedbackChecks';
@@ -66,7 +66,7 @@ export function QuestionPicker({ visible, types, onChoose, onCancel }: QuestionP
             {types.map((type, index) => {
               const name = textOf(type.questionName);
               return (
-                <Pressable
+                <Tap
                   key={`${textOf(type.iid)}:${index}`}
                   style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
                   onPress={() => onChoose(type)}
@@ -74,18 +74,18 @@ export function QuestionPicker({ visible, types, onChoose, onCancel }: QuestionP
                   accessibilityLabel={name}
                 >
                   <Text style={styles.name}>{name}</Text>
-                </Pressable>
+                </Tap>
               );
             })}
           </ScrollView>
-          <Pressable
+          <Tap
             style={styles.cancel}
             onPress={onCancel}
             accessibilityRole="button"
             accessibilityLabel="取消"
           >
             <Text style={styles.name}>取消</Text>
-          </Pressable>
+          </Tap>
         </View>
       </View>
     </Modal>

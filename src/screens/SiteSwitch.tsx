@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 import { fp, log, sv, textOf, useLoadOnce, type StartParams } from '../core';
 import { findAllSiteByMobileId, host } from '../bridge';
-import { HButton, Tap as Pressable } from '../ui';
+import { HButton, Tap } from '../ui';
 import check from '../assets/images/siteSwitch/check.png';
 import { hideHostLoading, settle, showHostLoading } from './hostSteps';
 import { BRAND, ScreenFrame } from './ScreenFrame';
@@ -113,7 +113,7 @@ export function SiteSwitch({ mobileId, siteId }: StartParams) {
                 key={`${textOf(group.iid)}:${index}`}
                 style={corner ? styles.groupBackJoined : styles.groupBack}
               >
-                <Pressable
+                <Tap
                   style={[
                     styles.group,
                     on ? styles.groupActive : null,
@@ -130,7 +130,7 @@ export function SiteSwitch({ mobileId, siteId }: StartParams) {
                   >
                     {name}
                   </Text>
-                </Pressable>
+                </Tap>
               </View>
             );
           })}
@@ -140,7 +140,7 @@ export function SiteSwitch({ mobileId, siteId }: StartParams) {
             const chosen = sameSite(site.iid, selSiteItem.iid);
             const name = textOf(site.name);
             return (
-              <Pressable
+              <Tap
                 key={`${textOf(site.iid)}:${index}`}
                 style={styles.site}
                 onPress={() =>
@@ -159,7 +159,7 @@ export function SiteSwitch({ mobileId, siteId }: StartParams) {
                     testID="site-check"
                   />
                 ) : null}
-              </Pressable>
+              </Tap>
             );
           })}
         </ScrollView>

@@ -12,7 +12,7 @@ import {
   type StartParams,
 } from '../core';
 import { qrCodeLogin } from '../bridge';
-import { HButton, HToast, type HToastHandle, Tap as Pressable } from '../ui';
+import { HButton, HToast, type HToastHandle, Tap } from '../ui';
 import computer from '../assets/images/user/computer.png';
 import { authOutcome, authPayload, readAuthTokens, type AuthTokens } from './authPayload';
 import { hideHostLoading, popScreen, settle, showHostLoading } from './hostSteps';
@@ -111,14 +111,14 @@ export function UserAuth({ params }: StartParams) {
       </View>
       <View style={styles.bottom}>
         <HButton title="登录" style={styles.button} onClick={login} />
-        <Pressable
+        <Tap
           style={styles.cancel}
           onPress={() => popScreen(WHERE)}
           accessibilityRole="button"
           accessibilityLabel="取消登录"
         >
           <Text style={styles.cancelText}>取消登录</Text>
-        </Pressable>
+        </Tap>
       </View>
       <HToast ref={toast} />
     </ScreenFrame>
