@@ -55,6 +55,17 @@ afterEach(() => {
   delete (window as { getSelection?: unknown }).getSelection;
 });
 
+/** A link that dims while pressed, with its press in and out recorded. */
+function dimmedLink() {
+  const onPressIn = jest.fn();
+  const onPressOut = jest.fn();
+  return {
+    ...rendered({ accessibilityRole: 'link', style: dims, onPressIn, onPressOut }),
+    onPressIn,
+    onPressOut,
+  };
+}
+
 /** Holds the pointer down as long as the area takes to show it pressed. */
 const hold = () => act(() => jest.advanceTimersByTime(PRESS_DELAY_MS));
 
@@ -169,14 +180,7 @@ describe('Tap in the browser', () => {
     { end: 'pointerLeave', why: 'the pointer leaves it' },
     { end: 'blur', why: 'it loses focus' },
   ])('shows pressed while held, until $why', ({ end }) => {
-    const onPressIn = jest.fn();
-    const onPressOut = jest.fn();
-    const { view, send } = rendered({
-      accessibilityRole: 'link',
-      style: dims,
-      onPressIn,
-      onPressOut,
-    });
+    const { view, send, onPressIn, onPressOut } = dimmedLink();
     expect(opacity(view)).toBe(1);
     send('pointerDown');
     hold();
@@ -203,14 +207,7 @@ describe('Tap in the browser', () => {
   });
 
   it('a quick tap draws no pressed look, still tells its press in and out, and leaves no timer', () => {
-    const onPressIn = jest.fn();
-    const onPressOut = jest.fn();
-    const { view, send } = rendered({
-      accessibilityRole: 'link',
-      style: dims,
-      onPressIn,
-      onPressOut,
-    });
+    const { view, send, onPressIn, onPressOut } = dimmedLink();
     send('pointerDown');
     act(() => jest.advanceTimersByTime(PRESS_DELAY_MS - 1));
     expect(opacity(view)).toBe(1);
