@@ -110,8 +110,9 @@ const asPressEvent = (event: SyntheticEvent) => event as unknown as GestureRespo
  * presses it (a touch that turns into a scroll, or a pointer that leaves before it goes up, is
  * no click); Enter presses it, and Space too where it acts as a button; while a pointer or key
  * holds it down it is pressed (the feedback of a style function, onPressIn and onPressOut).
- * Disabled, it takes no press and no focus. It keeps nothing on the element and nothing to
- * clean up, so that a list of many of them comes and goes as cheaply as plain views.
+ * Disabled, it takes no press and no focus. It adds no listener of its own to the element, and
+ * leaves nothing to clean up but a press still waiting to show, so that a list of many of them
+ * comes and goes as cheaply as plain views.
  */
 export function Tap({
   onPress,
@@ -133,7 +134,7 @@ export function Tap({
   useEffect(() => hold.cancel, [hold]);
 
   const pressIn = (event: SyntheticEvent, delayed = false) => {
-    // The event is read now: the toolkit's events are not kept for later.
+    // onPressIn gets the event that began the hold, also when the hold shows only later.
     const pressEvent = asPressEvent(event);
     hold.start(delayed, () => {
       if (showsPressed) setPressed(true);
